@@ -1,0 +1,7 @@
+import { setupServer } from 'msw/node';
+
+/** The one MSW server of the unit tests; each test adds its handlers with `server.use(...)`. */
+export const server = setupServer();
+
+/** The REST base URL the unit tests run against (see vitest.config.ts). */
+export const API = 'http://api.test';
