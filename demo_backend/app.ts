@@ -3,10 +3,14 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { UpgradeWebSocket } from 'hono/ws';
 import type { DemoConfig } from './config';
-import { createStore, type DemoStore } from './store';
+import { DemoStore } from './store';
 import { routeModules } from './routes';
 
-export function createApp(config: DemoConfig, upgradeWebSocket: UpgradeWebSocket, store: DemoStore = createStore()) {
+export function createApp(
+  config: DemoConfig,
+  upgradeWebSocket: UpgradeWebSocket,
+  store: DemoStore = new DemoStore(config.seed),
+) {
   const app = new Hono();
   app.use(
     '*',

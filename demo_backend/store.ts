@@ -1,12 +1,14 @@
-import { seedAppVersion, type AppVersion } from './seed/app_version';
+/**
+ * The in-memory data of the stand-in back end. Each area keeps its own slice, created from its seed at first use:
+ * `const accounts = store.slice('accounts', seedAccounts)`. Slices live until the server restarts.
+ */
+export class DemoStore {
+  private readonly slices = new Map<string, unknown>();
 
-/** The in-memory data of the stand-in back end, filled from the seed at start. */
-export interface DemoStore {
-  appVersion: AppVersion;
-}
+  constructor(readonly seedName: string = 'demo') {}
 
-export function createStore(): DemoStore {
-  return {
-    appVersion: seedAppVersion(),
-  };
+  slice<T>(name: string, seed: (seedName: string) => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, seed(this.seedName));
+    return this.slices.get(name) as T;
+  }
 }
