@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './e2e/support/chromium';
 
 const backendPort = Number(process.env.DEMO_PORT ?? 8787);
-const appPort = 4173;
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,12 +29,16 @@ export default defineConfig({
     {
       command: 'node_modules/.bin/tsx demo_backend/server.ts',
       url: `http://localhost:${backendPort}/health`,
-      env: { DEMO_PORT: String(backendPort) },
+      env: {
+        DEMO_PORT: String(backendPort),
+        DEMO_CORS_ORIGINS: `http://localhost:${appPort}`,
+        ...(process.env.DEMO_SEED ? { DEMO_SEED: process.env.DEMO_SEED } : {}),
+      },
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `node_modules/.bin/vite preview --mode demo --port ${appPort} --strictPort`,
+      command: `node_modules/.bin/vite preview --mode demo --outDir ${distDir} --port ${appPort} --strictPort`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: false,
     },
