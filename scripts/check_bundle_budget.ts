@@ -1,5 +1,5 @@
 /**
- * Prints the gzip size of the JavaScript the first screen loads (the entry chunk and everything it imports
+ * Prints the gzip size of the JavaScript the first screen loads (the app's entry chunk and everything it imports
  * statically, plus the chunks named in FIRST_SCREEN_CHUNKS) and fails above the budget.
  */
 import { readFileSync } from 'node:fs';
@@ -12,7 +12,6 @@ const distDir = path.resolve(process.argv[2] ?? 'dist');
 
 interface ManifestChunk {
   file: string;
-  isEntry?: boolean;
   imports?: string[];
   name?: string;
   src?: string;
@@ -38,7 +37,7 @@ function visit(key: string) {
   files.add(chunk.file);
   for (const imported of chunk.imports ?? []) visit(imported);
 }
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+visit('index.html');
 for (const source of FIRST_SCREEN_SOURCES) visit(source);
 
 let total = 0;
