@@ -1,0 +1,32 @@
+/** The session values the guard reads at the moment of navigation. */
+export interface GuardSession {
+  accessToken: string;
+  userRole: string;
+  hasProvider: boolean;
+}
+
+export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
+  '/splash',
+  '/login',
+  '/register',
+  '/update',
+  '/privacy',
+  '/terms',
+  '/reset-password',
+  '/onboarding',
+  '/sms-verification',
+  '/help',
+  '/accessibility',
+]);
+
+/**
+ * Where a navigation to `path` (without its query) goes instead, or undefined to allow it. This is navigation, not
+ * access control: the back end checks every request's rights itself.
+ */
+export function routeGuard(path: string, session: GuardSession): string | undefined {
+  if (PUBLIC_PATHS.has(path)) return undefined;
+  if (!session.accessToken) return '/login';
+  if (path.startsWith('/admin') && session.userRole !== 'admin') return '/home';
+  if (path === '/master-home' && !session.hasProvider && session.userRole !== 'admin') return '/home';
+  return undefined;
+}
