@@ -18,7 +18,13 @@ export default defineConfig(({ mode, command }) => {
         transformIndexHtml: (html) => html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(apiBaseUrl)),
       },
     ],
-    build: { manifest: true, sourcemap: false, target: 'es2022' },
+    build: {
+      manifest: true,
+      sourcemap: false,
+      target: 'es2022',
+      // The development gallery of UI elements (dev/gallery.html) is built only for the stand-in back end.
+      ...(mode === 'demo' ? { rolldownOptions: { input: { main: 'index.html', gallery: 'dev/gallery.html' } } } : {}),
+    },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
   };

@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     env: { VITE_API_BASE_URL: 'http://api.test' },
+    // The colour library's ES modules import some files without their extension, which only a bundler resolves.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -3,6 +3,12 @@ export type VoidListener = () => void;
 /** An observable object that tells its listeners when it changed. */
 export class ChangeNotifier {
   private readonly listeners = new Set<VoidListener>();
+  private notifications = 0;
+
+  /** How many times the listeners were told of a change, so a reader can tell that something changed. */
+  get notificationCount(): number {
+    return this.notifications;
+  }
 
   addListener(listener: VoidListener): () => void {
     this.listeners.add(listener);
@@ -18,6 +24,7 @@ export class ChangeNotifier {
   }
 
   protected notifyListeners(): void {
+    this.notifications++;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+import type { StackNavigator } from './navigator_types';
+import type { Page } from './page_stack';
+import type { PageScope } from './page_scope';
+
+export const NavigatorContext = createContext<StackNavigator | null>(null);
+export const PageContext = createContext<Page | null>(null);
+
+/** The navigator of the router this element is rendered under. */
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator must be used under a RouterView');
+  return navigator;
+}
+
+/** The scope of the page this element is part of. */
+export function usePageScope(): PageScope {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('This hook must be used inside a page of a RouterView');
+  return page.scope;
+}

@@ -1,0 +1,12 @@
+export { OverlayHost } from './overlay_host';
+export {
+  showDialog,
+  showModalBottomSheet,
+  type CloseOverlay,
+  type DialogOptions,
+  type DismissOptions,
+  type SheetOptions,
+  type SheetSizes,
+} from './overlay_store';
+export { showSnackBar, DEFAULT_SNACK_BAR_DURATION, type SnackBarOptions } from './snack_bar_queue';
+export { resetOverlaysForTests } from './reset_overlays';

@@ -1,0 +1,41 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
+import { snackBarQueue } from './snack_bar_queue';
+
+const FLOATING_MARGIN = 8;
+
+export function SnackBarView({ transition }: { transition: { enter: number; exit: number } }) {
+  const shown = useSyncExternalStore(snackBarQueue.subscribe, () => snackBarQueue.current);
+  const theme = useTheme();
+  if (!shown) return null;
+  const { message, backgroundColor, floating } = shown.options;
+  const margin = floating ? FLOATING_MARGIN : 0;
+  return (
+    <Snackbar
+      key={shown.id}
+      open={!shown.leaving}
+      transitionDuration={transition}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ left: margin, right: margin, transform: 'none', bottom: `calc(${margin}px + env(safe-area-inset-bottom))` }}
+    >
+      <SnackbarContent
+        message={message}
+        sx={{
+          width: '100%',
+          borderRadius: floating ? 1 : 0,
+          ...(backgroundColor ? { bgcolor: backgroundColor, color: contrastText(theme, backgroundColor) } : {}),
+        }}
+      />
+    </Snackbar>
+  );
+}
+
+function contrastText(theme: Theme, background: string): string {
+  try {
+    return theme.palette.getContrastText(background);
+  } catch {
+    return theme.palette.common.white;
+  }
+}

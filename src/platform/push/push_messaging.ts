@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import { UnavailablePushMessaging } from './unavailable_push_messaging';
+
+/** A push message as the app reads it: the notification's title and body, if any, and its data. */
+export interface PushMessage {
+  title: string | undefined;
+  body: string | undefined;
+  data: Record<string, unknown>;
+}
+
+export type Unsubscribe = () => void;
+
+/** The cloud push service: permission, the device token and its renewals, and incoming messages. */
+export interface PushMessaging {
+  requestPermission(): Promise<void>;
+  getToken(): Promise<string | undefined>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Messages whose notification the user tapped while the app was in the background. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification launched the app, if the platform keeps it apart from later taps. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+}
+
+let instance: PushMessaging | undefined;
+
+/** The app's push service: Firebase messaging on the device; the browser build has none. */
+export function pushMessaging(): PushMessaging {
+  instance ??= Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new UnavailablePushMessaging();
+  return instance;
+}
+
+/** Test hook: replaces the service (for example with a `MemoryPushMessaging`); undefined restores the default. */
+export function setPushMessagingForTests(replacement: PushMessaging | undefined): void {
+  instance = replacement;
+}

@@ -1,0 +1,28 @@
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ConnectionKind, Reachability } from './reachability';
+
+/** Reachability through the Capacitor Network plugin. */
+export class CapacitorReachability implements Reachability {
+  async currentKinds(): Promise<ConnectionKind[]> {
+    return connectionKinds(await Network.getStatus());
+  }
+
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (status) => listener(connectionKinds(status)));
+    return () => {
+      void handle.then((registered) => registered.remove());
+    };
+  }
+}
+
+export function connectionKinds(status: ConnectionStatus): ConnectionKind[] {
+  if (!status.connected) return ['none'];
+  switch (status.connectionType) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    default:
+      return ['other'];
+  }
+}

@@ -1,0 +1,6 @@
+export { AppException } from './app_exception';
+export { ApiException } from './api_exception';
+export { TimeoutException } from './timeout_exception';
+export { PlainException } from './plain_exception';
+export { ConnectionException } from './connection_exception';
+export { errorText } from './error_text';
