@@ -38,7 +38,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node_modules/.bin/vite preview --mode demo --outDir ${distDir} --port ${appPort} --strictPort`,
+      command: `node_modules/.bin/vite preview --mode demo --outDir ${distDir} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: false,
     },

@@ -1,58 +1,60 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from './support/session';
 
-test('the navigator pushes, pops with a result and follows its guard', async ({ page }, testInfo) => {
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Номер телефона' });
+
+async function openSignIn(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_done', 'true'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Доврел' })).toBeVisible();
-  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+}
 
-  await page.getByRole('button', { name: 'Открыть товар 7' }).click();
-  await expect(page.getByRole('heading', { name: 'Товар 7' })).toBeVisible();
-  await expect(page).toHaveURL(/\/demo\/item\/7$/);
-  await page.getByRole('button', { name: 'Добавить ещё' }).click();
-  await expect(page.getByText('Количество: 2')).toBeVisible();
-  await page.getByRole('button', { name: 'Выбрать' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Выбрать товар 7 в количестве 2?');
-  await page.screenshot({ path: testInfo.outputPath('item-dialog.png') });
-  await dialog.getByRole('button', { name: 'Выбрать' }).click();
+test('a pushed page popped by the back action returns to the page below as it was left', async ({ page }, testInfo) => {
+  await openSignIn(page);
+  const phone = `+7${DEMO_ACCOUNTS.client.phone}`;
+  await phoneField(page).fill(phone);
+  await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+  await expect(page.getByRole('heading', { name: 'Восстановление пароля' })).toBeVisible();
+  await expect(page).toHaveURL(/\/reset-password$/);
+  await page.screenshot({ path: testInfo.outputPath('pushed.png') });
 
-  await expect(page.getByRole('heading', { name: 'Доврел' })).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Последний результат: товар 7, количество 2');
-  await expect(page.getByRole('alert')).toHaveText('Товар 7 выбран');
-  await page.screenshot({ path: testInfo.outputPath('home-with-result.png') });
-
-  await page.getByRole('button', { name: 'Открыть закрытую страницу' }).click();
-  await expect(page.getByRole('heading', { name: 'Нет доступа' })).toBeVisible();
-  await expect(page).toHaveURL(/\/demo\/denied$/);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Доврел' })).toBeVisible();
-
-  await page.getByRole('switch', { name: 'Доступ к закрытой странице' }).check();
-  await page.getByRole('button', { name: 'Открыть закрытую страницу' }).click();
-  await expect(page.getByRole('heading', { name: 'Закрытая страница' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByRole('heading', { name: 'Доврел' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+  await expect(phoneField(page)).toHaveValue(phone);
+  await expect(page).toHaveURL(/\/login$/);
+  await page.screenshot({ path: testInfo.outputPath('popped.png') });
 });
 
-test('the page below keeps running while another is on top', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Страница открыта 0 с')).toBeVisible();
-  await page.getByRole('button', { name: 'Открыть товар 7' }).click();
-  await expect(page.getByRole('heading', { name: 'Товар 7' })).toBeVisible();
-  await page.waitForTimeout(2200);
-  await page.goBack();
-  await expect(page.getByText(/Страница открыта [2-9] с/)).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Последний результат: нет');
+test('a pushed page hands its result back to the page that opened it', async ({ page }, testInfo) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Нет аккаунта? Зарегистрироваться' }).click();
+  // A number no account of the stand-in has yet.
+  await phoneField(page).fill(`+793${String(Date.now()).slice(-8)}`);
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page).toHaveURL(/\/sms-verification$/);
+  await expect(page.getByRole('textbox', { name: 'Цифра 1 из 4' })).toBeFocused();
+  await page.screenshot({ path: testInfo.outputPath('sms.png') });
+  await page.keyboard.type(process.env.DEMO_SMS_CODE ?? '1234');
+  // The code screen closes with its verification token, and the registration below it goes on.
+  await expect(page.getByRole('heading', { name: 'Данные профиля' })).toBeVisible();
+  await expect(page).toHaveURL(/\/register$/);
+  await page.screenshot({ path: testInfo.outputPath('verified.png') });
 });
 
-test('an opened link goes through the guard, and an unknown path shows the not-found page', async ({
-  page,
-}, testInfo) => {
-  await page.goto('/demo/private');
-  await expect(page.getByRole('heading', { name: 'Нет доступа' })).toBeVisible();
-  await expect(page).toHaveURL(/\/demo\/denied$/);
-  await page.screenshot({ path: testInfo.outputPath('denied.png') });
+test('a signed-out open of a private page leads to the sign-in screen', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_done', 'true'));
+  await page.goto('/orders');
+  await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
 
-  await page.goto('/nowhere?x=1');
-  await expect(page.getByRole('heading', { name: 'Страница /nowhere?x=1 не найдена' })).toBeVisible();
+test('a public page opens signed out; a screen still to come shows its route arguments', async ({ page }, testInfo) => {
+  await page.goto('/help');
+  await expect(page.getByRole('heading', { name: 'HelpScreen' })).toBeVisible();
+  await page.goto('/update');
+  await expect(page.getByRole('heading', { name: 'UpdateScreen' })).toBeVisible();
+  await expect(page.getByLabel('Аргументы экрана')).toHaveText(/"force": false/);
+  await page.screenshot({ path: testInfo.outputPath('pending.png') });
 });

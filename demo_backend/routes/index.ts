@@ -2,12 +2,38 @@ import type { RouteModule } from '../context';
 import { versionRoutes } from './version';
 import { faultRoutes } from './faults';
 import { sessionRoutes } from './session';
+import { catalogRoutes } from './catalog';
+import { restaurantRoutes } from './restaurants';
+import { mealPlanRoutes } from './meal_plan';
+import { recipeRoutes } from './recipes';
+import { subscriptionRoutes } from './subscriptions';
+import { favoriteRoutes } from './favorites';
+import { profileRoutes } from './profile';
+import { personalisationRoutes } from './personalisation';
 import { pushRoutes } from './push';
+import { authRoutes } from './auth';
+import { cityRoutes } from './cities';
+import { addressRoutes } from './address';
+import { serviceRoutes } from './services';
+import { extraAccountRoutes } from './accounts_extra';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
   faultRoutes, // first: its demo-only middleware must run before every other route
   sessionRoutes,
   versionRoutes,
+  catalogRoutes,
+  restaurantRoutes,
+  mealPlanRoutes,
+  recipeRoutes,
+  subscriptionRoutes,
+  favoriteRoutes,
+  profileRoutes,
+  personalisationRoutes,
   pushRoutes,
+  authRoutes,
+  cityRoutes,
+  addressRoutes,
+  serviceRoutes,
+  extraAccountRoutes,
 ];

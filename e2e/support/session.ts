@@ -5,6 +5,7 @@ export const DEMO_ACCOUNTS = {
   client: { phone: '9270000001', name: 'Анна Иванова' },
   provider: { phone: '9270000002', name: 'Руслан Хабибуллин' },
   admin: { phone: '9270000003', name: 'Администратор' },
+  clientWithoutCity: { phone: '9270000004', name: 'Алсу Галиева' },
 } as const;
 
 export const DEMO_PASSWORD = process.env.DEMO_CLIENT_PASSWORD ?? 'demo1234';

@@ -356,6 +356,15 @@ export class ApiClient {
 
   // ---- Session ----
 
+  /**
+   * Reads the stored session into memory without checking or refreshing it, so that the guard of the first location
+   * (an app link, or a reload in the browser) already sees a signed-in user; the splash screen's `loadSession` checks
+   * it afterwards.
+   */
+  static async readStoredSession(): Promise<void> {
+    ApiClient.assignSession(await readStoredSession());
+  }
+
   /** Restores the stored session, refreshing an expired access token; true when a session was restored. */
   static async loadSession(): Promise<boolean> {
     ApiClient.assignSession(await readStoredSession());

@@ -23,6 +23,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe('readStoredSession', () => {
+  it('takes the stored session as it is, expired or not, without a request', async () => {
+    const expired = fakeJwt({ sub: '17', exp: 1 });
+    await setUpApiClient({ token: expired, user_id: '17', role: 'admin' }, { has_provider: true });
+    await ApiClient.readStoredSession();
+    expect({ ...ApiClient }).toMatchObject({ accessToken: expired, userId: 17, userRole: 'admin', hasProvider: true });
+  });
+});
+
 describe('loadSession', () => {
   beforeEach(() => {
     useFakeClock(NOW * 1000);

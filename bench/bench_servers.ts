@@ -1,0 +1,89 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+export interface BenchServers {
+  backendPort: number;
+  appUrl: string;
+  stop(): void;
+}
+
+/** Starts a child in a process group of its own, so that stopping it also stops what it started. */
+function start(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
+  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+}
+
+function stopGroup(child: ChildProcess): void {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
+async function waitUntilServing(url: string, timeoutMs = 120_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
+  });
+}
+
+/**
+ * Builds the app against a stand-in on `backendPort` (unless `prebuiltDist` names a build made for that port),
+ * then starts the stand-in with the given seed and the built app on `appPort`.
+ */
+export async function startBenchServers({
+  backendPort,
+  appPort,
+  seed,
+  prebuiltDist,
+}: {
+  backendPort: number;
+  appPort: number;
+  seed: string;
+  prebuiltDist?: string;
+}): Promise<BenchServers> {
+  const appUrl = `http://localhost:${appPort}`;
+  const dist = prebuiltDist ?? '.local/dist-bench';
+  if (!prebuiltDist) {
+    await run(
+      'node_modules/.bin/vite',
+      ['build', '--mode', 'demo', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
+      { VITE_API_BASE_URL: `http://localhost:${backendPort}` },
+    );
+  }
+  const backend = start('node_modules/.bin/tsx', ['demo_backend/server.ts'], {
+    DEMO_PORT: String(backendPort),
+    DEMO_SEED: seed,
+    DEMO_CORS_ORIGINS: appUrl,
+  });
+  const app = start(
+    'node_modules/.bin/vite',
+    ['preview', '--mode', 'demo', '--outDir', dist, '--port', String(appPort), '--strictPort'],
+    {},
+  );
+  const stop = () => {
+    stopGroup(app);
+    stopGroup(backend);
+  };
+  try {
+    await Promise.all([waitUntilServing(`http://localhost:${backendPort}/health`), waitUntilServing(appUrl)]);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { backendPort, appUrl, stop };
+}

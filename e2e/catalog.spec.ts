@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, signInAs } from './support/session';
+
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+const SODA = 'Вода газированная 0,5 л';
+const COOLER = 'Кулер для воды напольный';
+const SPRING_WATER = 'Вода питьевая «Родник Урала» 19 л';
+const HONEY = 'Мёд башкирский липовый 500 г';
+
+const card = (page: Page, name: string) => page.getByRole('article', { name });
+const chips = (page: Page) => page.getByRole('group', { name: 'Категории товаров' });
+const quantity = (page: Page, name: string) => card(page, name).getByRole('status', { name: `В корзине: ${name}` });
+const addOne = (page: Page, name: string) =>
+  card(page, name)
+    .getByRole('button', { name: `Добавить в корзину: ${name}` })
+    .click();
+
+async function chooseCategory(page: Page, name: string) {
+  await chips(page).getByRole('button', { name }).click();
+  await expect(chips(page).getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+}
+
+test.describe('the products catalogue', () => {
+  test('a client filters by category, marks a favourite and fills a cart that outlives a reload', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAs(page, request, 'client');
+    await page.goto('/catalog');
+    await expect(page.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Продукты', level: 2 })).toBeVisible();
+    await expect(card(page, 'Сметана 15 % 300 г')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('catalog-grouped.png') });
+
+    await chooseCategory(page, 'Вода');
+    await expect(card(page, SODA)).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
+    await expect(card(page, 'Сметана 15 % 300 г')).toHaveCount(0);
+    await expect(
+      card(page, SPRING_WATER).getByRole('button', { name: `Убрать из избранного: ${SPRING_WATER}` }),
+    ).toHaveAttribute('aria-pressed', 'true');
+
+    await card(page, SODA)
+      .getByRole('button', { name: `Добавить в избранное: ${SODA}` })
+      .click();
+    const marked = card(page, SODA).getByRole('button', { name: `Убрать из избранного: ${SODA}` });
+    await expect(marked).toHaveAttribute('aria-pressed', 'true');
+    await marked.click();
+    await expect(card(page, SODA).getByRole('button', { name: `Добавить в избранное: ${SODA}` })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+
+    await expect(quantity(page, SODA)).toHaveText('0');
+    await expect(card(page, SODA).getByRole('button', { name: `Убрать одну: ${SODA}` })).toBeDisabled();
+    await addOne(page, SODA);
+    await addOne(page, SODA);
+    await addOne(page, COOLER);
+    await expect(quantity(page, SODA)).toHaveText('2');
+    await expect(quantity(page, COOLER)).toHaveText('1');
+    await page.screenshot({ path: testInfo.outputPath('catalog-water-with-cart.png') });
+
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_items') ?? ''))
+      .toContain(COOLER);
+    await page.reload();
+    await chooseCategory(page, 'Вода');
+    await expect(quantity(page, SODA)).toHaveText('2');
+    await expect(quantity(page, COOLER)).toHaveText('1');
+  });
+
+  test('a client without a city is asked to choose one', async ({ page, request }, testInfo) => {
+    await signInAs(page, request, 'clientWithoutCity');
+    await page.goto('/catalog');
+    await expect(page.getByText('Выберите город, чтобы увидеть товары')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('catalog-no-city.png') });
+    await page.getByRole('button', { name: 'Выбрать город' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+});
+
+test.describe('the favourites screen', () => {
+  test('lists the favourites, removes one and opens the catalogue from a product', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { token } = await signInAs(page, request, 'client');
+    const auth = { Authorization: `Bearer ${token}` };
+    const seeded = (
+      (await (await request.get(backendUrl('/api/favorites'), { headers: auth })).json()) as {
+        favorites: { type: string; id: number; name: string }[];
+      }
+    ).favorites;
+    const honey = seeded.find((entry) => entry.name === HONEY)!;
+
+    try {
+      await page.goto('/favorites');
+      await expect(page.getByRole('heading', { name: 'Избранное', level: 1 })).toBeVisible();
+      for (const { name } of seeded) await expect(card(page, name)).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('favorites.png') });
+
+      await card(page, HONEY).getByRole('button', { name: 'Удалить из избранного' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'Удалено из избранного' })).toBeVisible();
+      await expect(card(page, HONEY)).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('favorites-removed.png') });
+
+      await card(page, SPRING_WATER)
+        .getByRole('button', { name: new RegExp(SPRING_WATER) })
+        .click();
+      await expect(page).toHaveURL(/\/catalog$/);
+      await expect(page.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();
+    } finally {
+      await request.post(backendUrl('/api/favorites'), { headers: auth, data: { type: honey.type, id: honey.id } });
+    }
+  });
+});

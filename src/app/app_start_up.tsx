@@ -1,0 +1,88 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { DovrelApp } from '../dovrel_app';
+import { preloadInitialScreen } from '../router';
+import { CartProvider } from '../features/catalog/presentation/widgets/cart_provider';
+import { debugLog } from '../lib/debug_log';
+import { initI18n } from '../lib/i18n/i18n';
+import { navigatorKey } from '../navigation_key';
+import { errorText } from '../shared/exceptions';
+import { ApiClient } from '../shared/services/api_client';
+import { LanguageService } from '../shared/services/language_service';
+import { ThemeService } from '../shared/services/theme_service';
+import {
+  appFontScaleNotifier,
+  appHighContrastNotifier,
+  appSimplifiedModeNotifier,
+  appThemeNotifier,
+} from '../shared/theme/app_settings_notifiers';
+import { ErrorViewBoundary } from './error_view_boundary';
+import { loadMaterialLocale } from './material_locale';
+import { handleToolkitError, installErrorHandlers } from './error_reporting';
+import { setupDeepLinks, startCloudServices, startPushMessaging } from './start_up_services';
+
+/**
+ * Reads the saved settings one after the other into the app-wide values. The texts of the saved language load
+ * while the display settings are read; resolves once both are done.
+ */
+async function readSavedSettings(): Promise<void> {
+  const language = await LanguageService.getSavedLanguage();
+  const localisation = Promise.all([startLocalisation(language), loadMaterialLocale(language)]);
+  appThemeNotifier.value = await ThemeService.getSavedTheme();
+  appFontScaleNotifier.value = await ThemeService.getFontScale();
+  appHighContrastNotifier.value = await ThemeService.getHighContrast();
+  appSimplifiedModeNotifier.value = await ThemeService.getSimplifiedMode();
+  await localisation;
+}
+
+/** Loads the texts of the start language before the first frame; without them every key reads as itself. */
+async function startLocalisation(language: string): Promise<void> {
+  try {
+    await initI18n(language);
+  } catch (error) {
+    debugLog(`main: translations failed to load: ${errorText(error)}`);
+  }
+}
+
+/**
+ * The first location goes through the guard before the splash screen restores the session: reading the stored one
+ * first lets a signed-in user's app link or browser reload open its page instead of the sign-in screen.
+ */
+async function readStoredSessionForFirstLocation(): Promise<void> {
+  try {
+    await ApiClient.readStoredSession();
+  } catch (error) {
+    debugLog(`main: stored session unreadable: ${errorText(error)}`);
+  }
+}
+
+/**
+ * Starts the app in `container`: error handlers, cloud services and push messaging (each waited for at most 3 s),
+ * the navigator key for the REST client, the app-link listener, the saved settings and the texts of the saved
+ * language, then the element tree. The first screen's chunk is fetched meanwhile.
+ * Resolves with the React root once the tree has been started.
+ */
+export async function main(container: HTMLElement): Promise<Root> {
+  installErrorHandlers();
+  preloadInitialScreen();
+  await startCloudServices();
+  await startPushMessaging();
+  ApiClient.navigatorKey = navigatorKey;
+  setupDeepLinks();
+  await readStoredSessionForFirstLocation();
+  await readSavedSettings();
+  const root = createRoot(container, {
+    onCaughtError: (error) => handleToolkitError(error),
+    onUncaughtError: (error) => handleToolkitError(error),
+  });
+  root.render(
+    <StrictMode>
+      <ErrorViewBoundary>
+        <CartProvider>
+          <DovrelApp />
+        </CartProvider>
+      </ErrorViewBoundary>
+    </StrictMode>,
+  );
+  return root;
+}

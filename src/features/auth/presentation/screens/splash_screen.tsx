@@ -1,0 +1,90 @@
+import PetsIcon from '@mui/icons-material/Pets';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../lib/navigator';
+import { showDialog } from '../../../../lib/overlays';
+import { runSplashStartUp, type UpdateOffer } from './splash_start_up';
+
+const WHITE = '#FFFFFF';
+
+/** The first screen of every start: the product's mark while the update check and the session restore run. */
+export function SplashScreen() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const shown = useRef(false);
+  const started = useRef(false);
+  const offered = useRef(false);
+
+  const offerUpdate = useCallback(async (offer: UpdateOffer): Promise<boolean> => {
+    if (offered.current) return false;
+    offered.current = true;
+    const dismissible = !offer.isRequired;
+    // Loaded only when an update is offered, so the first screen stays small.
+    const { UpdateOfferDialog } = await import('../widgets/update_offer_dialog');
+    const answer = await showDialog<boolean>((close) => <UpdateOfferDialog offer={offer} onAnswer={close} />, {
+      barrierDismissible: dismissible,
+      backDismissible: dismissible,
+    });
+    return answer === true;
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    // Runs once per screen, also when StrictMode mounts the effect a second time.
+    if (!started.current) {
+      started.current = true;
+      void runSplashStartUp({
+        isShown: () => shown.current,
+        go: (location, extra) => navigator.go(location, extra),
+        offerUpdate,
+      });
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [navigator, offerUpdate]);
+
+  const subtitle = t('login_subtitle');
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: WHITE,
+        background: (theme) =>
+          `linear-gradient(135deg, ${theme.palette.primary.main}, ${alpha(theme.palette.primary.main, 0.7)})`,
+      }}
+    >
+      <Box
+        sx={{
+          width: 120,
+          height: 120,
+          borderRadius: '30px',
+          bgcolor: alpha(WHITE, 0.15),
+          border: `2px solid ${alpha(WHITE, 0.2)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <PetsIcon sx={{ fontSize: 60, color: WHITE }} />
+      </Box>
+      <Typography component="h1" sx={{ mt: 3, fontSize: 48, fontWeight: 700, letterSpacing: 2, color: WHITE }}>
+        Доврел
+      </Typography>
+      <Typography sx={{ mt: 1, fontSize: 18, color: alpha(WHITE, 0.9), textAlign: 'center', px: 3 }}>
+        {subtitle !== '' && subtitle !== 'login_subtitle' ? subtitle : t('splash_personal_assistant')}
+      </Typography>
+      <CircularProgress size={28} thickness={(2 / 28) * 44} sx={{ mt: 7.5, color: alpha(WHITE, 0.8) }} />
+    </Box>
+  );
+}

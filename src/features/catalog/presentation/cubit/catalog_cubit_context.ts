@@ -1,0 +1,56 @@
+import { tr } from '../../../../lib/i18n/i18n';
+import { errorText } from '../../../../shared/exceptions';
+import type { IApiService } from '../../../../shared/services/i_api_service';
+import { debugLog } from '../../../../lib/debug_log';
+import type { CatalogState, CatalogStatePatch } from './catalog_state';
+
+/**
+ * What the catalogue operations see of their state holder. Each group of operations lives in its own module and
+ * works through this, so the holder itself stays a list of one-line delegations.
+ */
+export interface CatalogCubitContext {
+  /** The state current at this moment (read it again after every await). */
+  current(): CatalogState;
+  /** Publishes a copy of the current state changed by `patch`, unless the copy equals it. */
+  publish(patch: CatalogStatePatch): void;
+  readonly apiService: IApiService;
+}
+
+/**
+ * The load pattern: publish the loading state (with `startPatch`), run `work`, then publish `isLoading` false with
+ * its results, or, when anything failed, with `error` set to the failure's text and nothing else changed.
+ */
+export async function runLoad(
+  context: CatalogCubitContext,
+  startPatch: CatalogStatePatch,
+  work: () => Promise<CatalogStatePatch>,
+): Promise<void> {
+  context.publish({ ...startPatch, isLoading: true, error: null });
+  try {
+    context.publish({ ...(await work()), isLoading: false });
+  } catch (error) {
+    context.publish({ isLoading: false, error: errorText(error) });
+  }
+}
+
+/**
+ * A silent refresh: publishes only what `work` gives (nothing when it gives null), never the loading flag or an
+ * error; a failure only writes `logLabel` and the failure's text to the debug log.
+ */
+export async function runSilentRefresh(
+  context: CatalogCubitContext,
+  logLabel: string,
+  work: () => Promise<CatalogStatePatch | null>,
+): Promise<void> {
+  try {
+    const patch = await work();
+    if (patch !== null) context.publish(patch);
+  } catch (error) {
+    debugLog(`${logLabel}: ${errorText(error)}`);
+  }
+}
+
+/** The action message of a failed user action. */
+export function failureMessage(error: unknown): string {
+  return tr('error_with_detail', { error: errorText(error) });
+}

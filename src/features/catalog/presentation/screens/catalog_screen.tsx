@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '../../../../lib/state/cubit_hooks';
+import { useHolder } from '../../../../lib/state/holder_provider';
+import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
+import { isFavorite } from '../../domain/models/favorite_match';
+import { CatalogCubit } from '../cubit/catalog_cubit';
+import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
+import { CategoryStrip } from '../widgets/category_strip';
+import { entryInt, entryText } from '../widgets/catalog_entry_fields';
+import { NoCityPanel } from '../widgets/no_city_panel';
+import { PRODUCT_LINE_TYPE, ProductCard } from '../widgets/product_card';
+import { ProductGroupHeader } from '../widgets/product_group_header';
+import { estimatedRowHeight, flatRows, groupedRows, type ProductRow } from '../widgets/product_rows';
+import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
+
+/**
+ * The product catalogue of the user's city: category chips above the products, grouped by category or, once one
+ * is chosen, as one list. Reads the `CatalogCubit` provided above it.
+ */
+export function CatalogScreen() {
+  const cubit = useHolder(CatalogCubit);
+  const state = useCubitState(cubit);
+  useCatalogErrorSnackBar(cubit);
+
+  useEffect(() => {
+    const { products, isLoading } = cubit.state;
+    if (products.length === 0 && !isLoading) void cubit.loadCatalogData();
+  }, [cubit]);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* The voice and photo search buttons take the first row, in two equal parts, once they exist. */}
+      <CategoryStrip
+        categories={state.categories}
+        selectedCategory={state.selectedCategory}
+        onSelect={(category) => void cubit.selectCategory(category)}
+      />
+      <CatalogContent state={state} cubit={cubit} />
+    </Box>
+  );
+}
+
+const rowKey = (row: ProductRow) => row.key;
+
+function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogCubit }) {
+  const { t } = useTranslation();
+  const otherCategory = t('other_category');
+  const { products, selectedCategory } = state;
+  const toggleFavorite = useCallback((product: CatalogEntry) => void cubit.toggleProductFavorite(product), [cubit]);
+  const rows = useMemo(
+    () => (selectedCategory === '' ? groupedRows(products, otherCategory) : flatRows(products)),
+    [products, selectedCategory, otherCategory],
+  );
+
+  if (state.isLoading) return <DovrelLoader size={120} />;
+  if (state.noCity) return <NoCityPanel text={t('select_city_for_products')} />;
+  if (products.length === 0) {
+    return (
+      <EmptyStateWidget
+        svgAsset="assets/illustrations/empty_states/empty_catalog.svg"
+        title={t('catalog_products_coming')}
+        subtitle={t('catalog_coming_soon')}
+      />
+    );
+  }
+
+  const renderRow = (row: ProductRow) => {
+    switch (row.kind) {
+      case 'header':
+        return <ProductGroupHeader category={row.category} count={row.count} />;
+      case 'gap':
+        return <Box sx={{ height: 12 }} />;
+      case 'product': {
+        return (
+          <ProductCard
+            product={row.product}
+            variant="product"
+            badge={entryText(row.product, 'category')}
+            favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(row.product, 'id'))}
+            onToggleFavorite={toggleFavorite}
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    <RefreshableVirtualList
+      items={rows}
+      itemKey={rowKey}
+      estimateSize={estimatedRowHeight}
+      renderItem={renderRow}
+      onRefresh={() => cubit.loadCatalogData()}
+      refreshingLabel={t('catalog_a11y_refreshing')}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCubitState } from '../../../../lib/state/cubit_hooks';
+import { useHolder } from '../../../../lib/state/holder_provider';
+import { isFavorite } from '../../domain/models/favorite_match';
+import { CatalogCubit } from '../cubit/catalog_cubit';
+import type { CatalogEntry } from '../cubit/catalog_state';
+import { entryInt } from '../widgets/catalog_entry_fields';
+import { NoCityPanel } from '../widgets/no_city_panel';
+import { PRODUCT_LINE_TYPE, ProductCard } from '../widgets/product_card';
+import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
+
+const centred = {
+  flex: 1,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  p: 4,
+  textAlign: 'center',
+} as const;
+
+const flowerKey = (flower: CatalogEntry, index: number) => `flower-${index}-${entryInt(flower, 'id')}`;
+const flowerHeight = () => 112;
+
+/** The flowers on sale in the user's city, one card each. Reads the `CatalogCubit` provided above it. */
+export function FlowersScreen() {
+  const { t } = useTranslation();
+  const cubit = useHolder(CatalogCubit);
+  const state = useCubitState(cubit);
+  useCatalogErrorSnackBar(cubit);
+  const toggleFavorite = useCallback((flower: CatalogEntry) => void cubit.toggleFlowerFavorite(flower), [cubit]);
+
+  if (state.isLoading) {
+    return (
+      <Box sx={centred}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (state.noCity) return <NoCityPanel text={t('select_city_for_flowers')} />;
+  if (state.flowers.length === 0) {
+    return (
+      <Box sx={centred}>
+        <LocalFloristIcon
+          aria-hidden
+          sx={(theme) => ({ fontSize: 80, color: alpha(theme.colorScheme.onSurface, 0.3) })}
+        />
+        <Typography variant="titleMedium">{t('flowers_coming_soon')}</Typography>
+      </Box>
+    );
+  }
+
+  const renderFlower = (flower: CatalogEntry) => (
+    <ProductCard
+      product={flower}
+      variant="flower"
+      badge={t('flowers')}
+      favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(flower, 'id'))}
+      onToggleFavorite={toggleFavorite}
+    />
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <RefreshableVirtualList
+        items={state.flowers}
+        itemKey={flowerKey}
+        estimateSize={flowerHeight}
+        renderItem={renderFlower}
+        onRefresh={() => cubit.loadFlowers()}
+        refreshingLabel={t('catalog_a11y_refreshing')}
+      />
+    </Box>
+  );
+}

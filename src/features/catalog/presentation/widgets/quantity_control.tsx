@@ -1,0 +1,52 @@
+import AddIcon from '@mui/icons-material/Add';
+import RemoveIcon from '@mui/icons-material/Remove';
+import { styled } from '@mui/material/styles';
+import { plainIconButton } from './plain_icon_button';
+
+export interface QuantityControlProps {
+  quantity: number;
+  /** Minus is disabled (and dimmed) when false. */
+  canDecrease: boolean;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  decreaseLabel: string;
+  increaseLabel: string;
+  quantityLabel: string;
+}
+
+const Root = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  '& button': plainIconButton(theme),
+  '& .quantity-increase': { color: theme.colorScheme.primary },
+  '& output': {
+    minWidth: 28,
+    textAlign: 'center',
+    fontWeight: 700,
+    fontVariantNumeric: 'tabular-nums',
+  },
+}));
+
+/** Minus, the quantity and plus, in a row. */
+export function QuantityControl({
+  quantity,
+  canDecrease,
+  onDecrease,
+  onIncrease,
+  decreaseLabel,
+  increaseLabel,
+  quantityLabel,
+}: QuantityControlProps) {
+  return (
+    <Root>
+      <button type="button" aria-label={decreaseLabel} disabled={!canDecrease} onClick={onDecrease}>
+        <RemoveIcon />
+      </button>
+      <output aria-label={quantityLabel}>{quantity}</output>
+      <button type="button" className="quantity-increase" aria-label={increaseLabel} onClick={onIncrease}>
+        <AddIcon />
+      </button>
+    </Root>
+  );
+}

@@ -1,0 +1,71 @@
+import StarIcon from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { amber } from '@mui/material/colors';
+import { alpha } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import { cuisineStyle } from './restaurant_cuisine';
+
+export interface RestaurantTagProps {
+  text: string;
+  color: string;
+  background: string;
+  /** A thin outline around the tag, when given. */
+  outline?: string;
+}
+
+/** A small rounded label: a badge, a cuisine or a price tier. */
+export function RestaurantTag({ text, color, background, outline }: RestaurantTagProps) {
+  return (
+    <Box
+      component="span"
+      sx={(theme) => ({
+        display: 'inline-block',
+        px: 1,
+        py: 0.25,
+        borderRadius: '8px',
+        fontSize: theme.typography.pxToRem(11),
+        fontWeight: 600,
+        lineHeight: 1.4,
+        color,
+        backgroundColor: background,
+        border: outline === undefined ? undefined : `1px solid ${outline}`,
+        whiteSpace: 'nowrap',
+      })}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** The cuisine's name in its colour on an 8 % tint of it. */
+export function CuisineTag({ cuisine }: { cuisine: string }) {
+  const { color } = cuisineStyle(cuisine);
+  return <RestaurantTag text={cuisine} color={color} background={alpha(color, 0.08)} />;
+}
+
+/** A text of at most two lines, cut with an ellipsis. */
+export const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/** A star and the rating's text. */
+export function RatingBadge({ rating }: { rating: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      role="img"
+      aria-label={t('restaurants_a11y_rating', { rating })}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, flexShrink: 0 }}
+    >
+      <StarIcon aria-hidden sx={{ fontSize: 16, color: amber[700] }} />
+      <Typography component="span" variant="labelMedium" sx={{ fontWeight: 600 }}>
+        {rating}
+      </Typography>
+    </Box>
+  );
+}

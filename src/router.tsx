@@ -1,0 +1,36 @@
+import { createRouter, platformInitialLocation, type Router } from './lib/navigator';
+import { navigatorKey } from './navigation_key';
+import { appRoutes } from './routing/app_routes';
+import { routeGuard } from './routing/route_guard';
+import { RouteMessagePage } from './routing/route_message_page';
+import { ApiClient } from './shared/services/api_client';
+
+/** The guard on the session as it is at the moment of navigation. */
+function guardOnSession(path: string): string | undefined {
+  return routeGuard(path, {
+    accessToken: ApiClient.accessToken ?? '',
+    userRole: ApiClient.userRole ?? '',
+    hasProvider: ApiClient.hasProvider,
+  });
+}
+
+/** The route table with its guard, starting at `initialLocation` (itself guarded like every navigation). */
+export function createAppRouter(initialLocation: string): Router {
+  return createRouter({
+    routes: appRoutes,
+    guard: guardOnSession,
+    initialLocation,
+    navigatorKey,
+    notFound: ({ location }) => <RouteMessagePage textKey="router_not_found" args={{ location }} />,
+    errorPage: ({ location }) => <RouteMessagePage textKey="router_redirect_loop" args={{ location }} />,
+  });
+}
+
+/** The app's one router; the platform's bare root "/" opens the splash screen. */
+export const appRouter: Router = createAppRouter(platformInitialLocation('/splash'));
+
+/** Starts fetching the screen the app opens at, so that its chunk is there once the start-up has finished. */
+export function preloadInitialScreen(): void {
+  const target = appRouter.resolve(appRouter.options.initialLocation);
+  if (target.kind === 'route') appRoutes.find((route) => route === target.route)?.preload();
+}

@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { ErrorViewBoundary } from '../app/error_view_boundary';
+import { tr } from '../lib/i18n/i18n';
+import type { RouteDefinition, RouteState } from '../lib/navigator';
+import {
+  CatalogScreen,
+  CombinedCatalogScreen,
+  FavoritesScreen,
+  LoginScreen,
+  MealPlanScreen,
+  PendingRoutePage,
+  RecipeDetailScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  RestaurantMenuScreen,
+  SearchScreen,
+  ServicesScreen,
+  SmsVerificationScreen,
+  SplashScreen,
+  TitledRoutePage,
+} from './app_screens';
+import { CatalogHolder } from './catalog_holder';
+import type { LazyScreen } from './lazy_screen';
+import * as rules from './route_arguments';
+import { isRouteArgumentError, type RouteArgumentError } from './route_arguments';
+import { RouteMessagePage } from './route_message_page';
+
+/** A route of the table, with the screen chunks its page is made of. */
+export interface AppRoute extends RouteDefinition {
+  /** Fetches the chunks of the route's page ahead of its first render. */
+  preload(): void;
+}
+
+type Screens = readonly Pick<LazyScreen<never>, 'preload'>[];
+
+/** A route whose page shows the global error view in place of anything that fails to render. */
+function route(path: string, build: (state: RouteState) => ReactNode, screens: Screens = []): AppRoute {
+  return {
+    path,
+    build: (state) => <ErrorViewBoundary>{build(state)}</ErrorViewBoundary>,
+    preload: () => screens.forEach((screen) => screen.preload()),
+  };
+}
+
+/** The screen built from the route's typed arguments, or the error page when a required one is missing. */
+function withArguments<A extends object>(found: A | RouteArgumentError, build: (args: A) => ReactNode): ReactNode {
+  return isRouteArgumentError(found) ? <RouteMessagePage textKey={found.errorKey} /> : build(found);
+}
+
+/** A route of a screen still to come: the stand-in page with the arguments the route gives the screen. */
+function pending(
+  path: string,
+  screen: string,
+  readArguments?: (state: RouteState) => object | RouteArgumentError,
+): AppRoute {
+  return route(
+    path,
+    (state) =>
+      readArguments ? (
+        withArguments(readArguments(state), (args) => (
+          <PendingRoutePage screen={screen} location={state.location} args={args} />
+        ))
+      ) : (
+        <PendingRoutePage screen={screen} location={state.location} />
+      ),
+    [PendingRoutePage],
+  );
+}
+
+const doNothing = () => undefined;
+
+/** The route table, in its fixed order. */
+export const appRoutes: readonly AppRoute[] = [
+  route('/splash', () => <SplashScreen />, [SplashScreen]),
+  route('/login', () => <LoginScreen />, [LoginScreen]),
+  route('/register', () => <RegisterScreen />, [RegisterScreen]),
+  route('/reset-password', () => <ResetPasswordScreen />, [ResetPasswordScreen]),
+  pending('/home', 'HomeScreen'),
+  route(
+    '/catalog',
+    () => (
+      <TitledRoutePage titleKey="router_catalog_title">
+        <CatalogHolder start={(cubit) => cubit.loadCatalogData()}>
+          <CatalogScreen />
+        </CatalogHolder>
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, CatalogHolder, CatalogScreen],
+  ),
+  route('/combined-catalog', ({ extra }) => (
+    <CatalogHolder>
+      <CombinedCatalogScreen {...rules.combinedCatalogArgs(extra)} />
+    </CatalogHolder>
+  )),
+  pending('/subscription', 'SubscriptionScreen', ({ extra }) => rules.subscriptionArgs(extra)),
+  pending('/orders', 'OrdersScreen'),
+  pending('/profile', 'ProfileScreen'),
+  pending('/contract', 'ContractScreen'),
+  pending('/feedback', 'FeedbackScreen'),
+  pending('/my-appointments', 'MyAppointmentsScreen'),
+  pending('/provider-contract', 'ProviderContractScreen'),
+  pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
+  route('/services', () => (
+    <TitledRoutePage titleKey="router_services_title">
+      <CatalogHolder>
+        <ServicesScreen />
+      </CatalogHolder>
+    </TitledRoutePage>
+  )),
+  pending('/reviews', 'ReviewsScreen', ({ extra }) => rules.reviewsArgs(extra)),
+  pending('/promo', 'PromoScreen'),
+  pending('/referral', 'ReferralScreen'),
+  pending('/loyalty', 'LoyaltyScreen'),
+  pending('/gamification', 'GamificationScreen'),
+  route(
+    '/meal-plan',
+    () => (
+      <CatalogHolder start={(cubit) => cubit.loadMealPlan()}>
+        <MealPlanScreen />
+      </CatalogHolder>
+    ),
+    [MealPlanScreen],
+  ),
+  pending('/voice', 'VoiceScreen'),
+  pending('/privacy', 'PrivacyScreen'),
+  pending('/terms', 'TermsScreen'),
+  pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
+  pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
+  pending('/order-detail', 'OrderDetailScreen', ({ extra }) => rules.orderDetailArgs(extra)),
+  pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
+  pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
+  pending('/master-home', 'MasterHomeScreen'),
+  pending('/master-cards', 'MasterCardsScreen'),
+  pending('/provider-type', 'ProviderTypeSelectionScreen'),
+  pending('/master-profile-setup', 'MasterProfileWizard'),
+  pending('/master-kyc', 'MasterKycScreen'),
+  pending('/admin-dashboard', 'AdminDashboardScreen'),
+  pending('/admin-users', 'AdminUsersScreen'),
+  pending('/admin-subscriptions', 'AdminSubscriptionsScreen'),
+  pending('/admin-orders', 'AdminOrdersScreen'),
+  pending('/admin-providers', 'AdminProvidersScreen'),
+  pending('/admin-services', 'AdminServicesScreen'),
+  route('/search', () => <SearchScreen />),
+  pending('/assistant', 'AssistantScreen'),
+  route('/favorites', () => (
+    <CatalogHolder start={(cubit) => cubit.loadFavorites()}>
+      <FavoritesScreen />
+    </CatalogHolder>
+  )),
+  route(
+    '/recipe-detail',
+    ({ extra }) => (
+      <CatalogHolder>
+        <RecipeDetailScreen {...rules.recipeDetailArgs(extra)} />
+      </CatalogHolder>
+    ),
+    [RecipeDetailScreen],
+  ),
+  route('/restaurant-menu', ({ extra }) => (
+    <CatalogHolder>
+      <RestaurantMenuScreen {...rules.restaurantMenuArgs(extra)} />
+    </CatalogHolder>
+  )),
+  route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
+    SmsVerificationScreen,
+  ]),
+  pending('/chat-list', 'ChatListScreen'),
+  pending('/chat/:userId', 'ChatScreen', ({ params, extra }) => rules.chatArgs(params, extra, tr('router_user'))),
+  pending('/family', 'FamilyScreen'),
+  pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
+    ...rules.familyInvitationsArgs(extra),
+    onDone: doNothing,
+  })),
+  pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
+  pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
+  pending('/wallet', 'WalletScreen'),
+  pending('/help', 'HelpScreen'),
+  pending('/accessibility', 'AccessibilitySettingsScreen'),
+  pending('/onboarding', 'OnboardingScreen'),
+];
