@@ -1,6 +1,8 @@
 import { debugLog } from '../lib/debug_log';
 import { navigatorKey } from '../navigation_key';
+import { appRouter } from '../router';
 import { analytics } from '../platform/analytics/analytics';
+import { setBrowserAppLocations } from '../platform/app_links/app_links';
 import { cloudProject } from '../platform/cloud/cloud_project';
 import { crashReporting } from '../platform/crash_reporting/crash_reporting';
 import { performanceMonitoring } from '../platform/performance/performance_monitoring';
@@ -51,5 +53,6 @@ export async function startPushMessaging(): Promise<void> {
 
 /** Starts the app-link listener; nobody waits for it. */
 export function setupDeepLinks(): void {
+  setBrowserAppLocations((path) => appRouter.hasRoute(path));
   void DeepLinkService.instance.init();
 }

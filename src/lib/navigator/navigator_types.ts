@@ -24,12 +24,31 @@ export interface StackNavigator extends AppNavigator {
 /** A global handle on the root navigator: `current` is null until the navigator is mounted. */
 export class NavigatorKey {
   current: AppNavigator | null = null;
+  private readonly waiting = new Set<(navigator: AppNavigator) => void>();
 
   /** Points the key at `navigator` until the returned detach is called. */
   attach(navigator: AppNavigator): () => void {
     this.current = navigator;
+    for (const resolve of [...this.waiting]) resolve(navigator);
+    this.waiting.clear();
     return () => {
       if (this.current === navigator) this.current = null;
     };
+  }
+
+  /** The navigator once it is mounted, or null when none is mounted within `timeoutMs`. */
+  whenAttached(timeoutMs: number): Promise<AppNavigator | null> {
+    if (this.current) return Promise.resolve(this.current);
+    return new Promise((resolve) => {
+      const onAttach = (navigator: AppNavigator) => {
+        clearTimeout(timer);
+        resolve(navigator);
+      };
+      const timer = setTimeout(() => {
+        this.waiting.delete(onAttach);
+        resolve(null);
+      }, timeoutMs);
+      this.waiting.add(onAttach);
+    });
   }
 }

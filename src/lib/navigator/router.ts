@@ -61,6 +61,8 @@ export interface Router {
   /** Applies the guard to `location` (and to each location it redirects to) and matches the final one. */
   resolve(location: string, extra?: unknown): PageTarget;
   build(target: PageTarget): ReactNode;
+  /** Whether a route of the table matches the path of `location` (the guard is not asked). */
+  hasRoute(location: string): boolean;
 }
 
 function decodeSegment(value: string): string {
@@ -112,6 +114,11 @@ export function createRouter(options: RouterOptions): Router {
     return { kind: 'notFound', state };
   }
 
+  function hasRoute(location: string): boolean {
+    const { path } = parseLocation(location);
+    return table.some(({ matches }) => matches(path) !== false);
+  }
+
   function build(target: PageTarget): ReactNode {
     switch (target.kind) {
       case 'route':
@@ -123,5 +130,5 @@ export function createRouter(options: RouterOptions): Router {
     }
   }
 
-  return { options, resolve, build };
+  return { options, resolve, build, hasRoute };
 }

@@ -18,6 +18,14 @@ export function appLinks(): AppLinks {
   return instance;
 }
 
+/**
+ * Tells the browser build which paths are the app's own locations, so that a reload of one is not taken for a link.
+ * Does nothing on the device, where links come from the platform.
+ */
+export function setBrowserAppLocations(isAppLocation: (path: string) => boolean): void {
+  if (!Capacitor.isNativePlatform()) instance = new BrowserAppLinks(isAppLocation);
+}
+
 /** Test hook: replaces the source (for example with a `MemoryAppLinks`); undefined restores the default. */
 export function setAppLinksForTests(replacement: AppLinks | undefined): void {
   instance = replacement;

@@ -3,7 +3,7 @@ import { navigatorKey } from '../../navigation_key';
 import { setAppLinksForTests } from '../../platform/app_links/app_links';
 import { MemoryAppLinks } from '../../platform/app_links/memory_app_links';
 import { ApiClient } from './api_client';
-import { DeepLinkService } from './deep_link_service';
+import { DeepLinkService, LAUNCH_LINK_NAVIGATOR_WAIT_MS } from './deep_link_service';
 import { RecordingNavigator } from './recording_navigator';
 
 const HOST = 'https://api.dovrel.example';
@@ -135,6 +135,29 @@ describe('DeepLinkService', () => {
 
       expect(navigator.navigations).toEqual([{ kind: 'go', location: '/promo', extra: undefined }]);
       expect(links.listeners.size).toBe(1);
+    });
+
+    it('holds the launching link until the navigator is mounted, and drops it when none comes in time', async () => {
+      vi.useFakeTimers();
+      try {
+        navigatorKey.current = null;
+        links.initialLink = `${HOST}/order/15`;
+        const started = DeepLinkService.instance.init();
+        await vi.advanceTimersByTimeAsync(1_000);
+        navigatorKey.attach(navigator);
+        await started;
+        expect(navigator.navigations).toEqual([{ kind: 'go', location: '/order-detail', extra: { orderId: 15 } }]);
+
+        DeepLinkService.resetForTests();
+        navigatorKey.current = null;
+        const late = DeepLinkService.instance.init();
+        await vi.advanceTimersByTimeAsync(LAUNCH_LINK_NAVIGATOR_WAIT_MS);
+        await late;
+        navigatorKey.attach(navigator);
+        expect(navigator.navigations).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('swallows a failing link source and can be started again later', async () => {

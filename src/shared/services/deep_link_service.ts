@@ -6,6 +6,12 @@ import { ApiClient } from './api_client';
 import { appLinkTarget, linkSegments, type AppLinkTarget } from './app_link_target';
 import { OnceStarter } from './once_starter';
 
+/**
+ * The launching link is read while the app starts, before the navigator is mounted: it waits this long for the
+ * navigator instead of being dropped.
+ */
+export const LAUNCH_LINK_NAVIGATOR_WAIT_MS = 5_000;
+
 /** Targets under these paths need a session: while signed out they wait as the pending link. */
 const SESSION_PATHS = ['/order-detail', '/orders', '/promo', '/referral', '/loyalty', '/wallet', '/family'];
 
@@ -70,6 +76,7 @@ export class DeepLinkService {
     const initialLink = await this.links.getInitialLink();
     if (initialLink) {
       debugLog(`DeepLink: initial link = ${linkPath(initialLink)}`);
+      await navigatorKey.whenAttached(LAUNCH_LINK_NAVIGATOR_WAIT_MS);
       this.handleUri(initialLink);
     }
     this.subscription = this.links.onLink(
