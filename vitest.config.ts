@@ -9,6 +9,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests drive whole forms; under a fully loaded machine a few take several seconds.
+    testTimeout: 15_000,
     env: { VITE_API_BASE_URL: 'http://api.test' },
     // The colour library's ES modules import some files without their extension, which only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

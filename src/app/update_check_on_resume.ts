@@ -4,11 +4,20 @@ import { packageInfo } from '../platform/package_info/package_info';
 import { errorText } from '../shared/exceptions';
 import { ApiClient } from '../shared/services/api_client';
 import { parseDecimalInt } from '../shared/services/api_client/decimal_int';
-import { readUpdateOffer, replyIsRequired, replyVersionCode, shouldOfferUpdate } from './update_offer';
+import { readUpdateOffer, replyIsRequired, replyVersionCode, shouldOfferUpdate } from '../shared/services/update_offer';
+import type { UpdateOfferTexts } from '../widgets/update_offer_dialog';
 
 const MINUTE_MS = 60_000;
 /** Checks on resume are at least this many whole minutes apart. */
 const CHECK_GAP_MINUTES = 5;
+
+const RESUME_UPDATE_OFFER_TEXTS: UpdateOfferTexts = {
+  versionKey: 'main_version',
+  updateKey: 'main_update',
+  requiredTitleKey: 'update_required',
+  availableTitleKey: 'update_available',
+  laterKey: 'update_later',
+};
 
 /**
  * The update offer made when the app comes back to the foreground: at most one check per five minutes, only with
@@ -38,18 +47,12 @@ export class UpdateCheckOnResume {
     const isRequired = replyIsRequired(reply);
     const installedBuild = parseDecimalInt(await packageInfo().buildNumber()) ?? 0;
     const preferences = await obtainPreferences();
-    const candidate = {
-      versionCode,
-      installedBuild,
-      installedVersion: preferences.getInt('installed_version') ?? 0,
-      skippedVersion: preferences.getInt('skipped_version') ?? 0,
-    };
-    if (!shouldOfferUpdate(candidate)) return;
+    if (!shouldOfferUpdate(versionCode, installedBuild, preferences)) return;
     if (!ApiClient.navigatorKey?.current) return;
     const offer = readUpdateOffer(reply);
     // The dialog is loaded only when there is something to offer.
-    const { showUpdateOfferDialog } = await import('./update_offer_dialog');
-    const accepted = (await showUpdateOfferDialog(offer)) === true;
+    const { showUpdateOfferDialog } = await import('../widgets/update_offer_dialog');
+    const accepted = (await showUpdateOfferDialog(offer, RESUME_UPDATE_OFFER_TEXTS)) === true;
     if (!accepted && isRequired) return;
     await preferences.setNumber('skipped_version', versionCode);
     if (accepted) ApiClient.navigatorKey?.current?.go('/update', { force: isRequired });

@@ -131,6 +131,24 @@ describe('ResetPasswordScreen code step', () => {
     expect(sentCodes).toHaveLength(2);
   });
 
+  it.each([
+    ['during the wait keeps resending closed', 10_000, 'Повторить через 50 с'],
+    ['after the wait keeps resending open', 60_000, 'sms_resend'],
+  ])('a wrong code %s', async (_, waited, resendLabel) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    });
+    answerPost('/api/auth/verify-code', { detail: 'Неверный код' }, 400);
+    openFromLogin();
+    await requestCode();
+    await act(() => vi.advanceTimersByTimeAsync(waited));
+    fireEvent.change(field('sms_code'), { target: { value: '0000' } });
+    fireEvent.click(button('sms_verify'));
+    await expectSnackBar('Неверный код', RED);
+    expect(button(resendLabel)).toHaveProperty('disabled', resendLabel !== 'sms_resend');
+  });
+
   it('shows a wrong code in red and stays on the code step', async () => {
     answerPost('/api/auth/verify-code', { detail: 'Неверный код' }, 400);
     openFromLogin();

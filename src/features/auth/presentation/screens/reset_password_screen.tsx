@@ -7,16 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
 import { usePhoneInput } from '../../../../utils/use_phone_input';
-import { AuthCubit, CODE_COOLDOWN_SECONDS } from '../cubit/auth_cubit';
-import {
-  AuthCodeSent,
-  AuthCodeVerified,
-  AuthCooldownTick,
-  AuthError,
-  AuthLoading,
-  AuthPasswordReset,
-  type AuthState,
-} from '../cubit/auth_state';
+import { AuthCubit } from '../cubit/auth_cubit';
+import { AuthCodeSent, AuthCodeVerified, AuthError, AuthLoading, AuthPasswordReset } from '../cubit/auth_state';
 import { AuthSubmitButton } from '../widgets/auth_submit_button';
 import { RegisterAppBar } from '../widgets/register_app_bar';
 import { isWholePhone } from '../widgets/register_checks';
@@ -34,12 +26,6 @@ const stepTexts: Record<ResetPasswordStep, { title: string; hint: string }> = {
   code: { title: 'reset_step_code', hint: 'reset_code_sent_to' },
   password: { title: 'reset_step_password', hint: 'reset_password_hint' },
 };
-
-/** Seconds before another code may be asked for, as the holder's current state tells. */
-function cooldownOf(state: AuthState): number {
-  if (state instanceof AuthCooldownTick) return state.seconds;
-  return state instanceof AuthCodeSent ? CODE_COOLDOWN_SECONDS : 0;
-}
 
 /**
  * The password reset at "/reset-password": the phone, the SMS code sent to it, then the new password twice. On
@@ -123,7 +109,8 @@ export function ResetPasswordScreen() {
           <ResetPasswordCodeStep
             code={code}
             onCodeChange={setCode}
-            cooldownSeconds={cooldownOf(state)}
+            // The holder's wait, not the state's: no other state may end it early or hold it after it ran out.
+            cooldownSeconds={cubit.isCooldownRunning ? (cubit.cooldownSeconds ?? 0) : 0}
             busy={busy}
             onResend={() => void cubit.sendCode(phone.text.trim())}
             onVerify={verify}

@@ -10,7 +10,7 @@ import { API, server } from '../../../../test/msw_server';
 import { cleanUpScreens, renderScreen } from './screen_test_harness';
 import { SplashScreen } from './splash_screen';
 // Loaded up front: the screen imports the dialog only when it offers an update, and fake time cannot wait for that.
-import '../widgets/update_offer_dialog';
+import '../../../../widgets/update_offer_dialog';
 
 interface Start {
   build?: string;
@@ -112,6 +112,13 @@ describe('update offer', () => {
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(location()).toBe('/login');
     expect(versionRequests).toBe(1);
+  });
+
+  it('still offers a build whose name and changelog are no texts, showing them blank', async () => {
+    await start({ version: { version_code: 6, version: 6, changelog: ['Новый каталог'] } });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('Доступно обновление');
+    expect(dialog).not.toHaveTextContent('Новый каталог');
   });
 
   it('falls back to the sign-in screen when "version_code" is not an integer', async () => {

@@ -6,10 +6,19 @@ import { alpha } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
-import { showDialog } from '../../../../lib/overlays';
-import { runSplashStartUp, type UpdateOffer } from './splash_start_up';
+import type { UpdateOffer } from '../../../../shared/services/update_offer';
+import type { UpdateOfferTexts } from '../../../../widgets/update_offer_dialog';
+import { runSplashStartUp } from './splash_start_up';
 
 const WHITE = '#FFFFFF';
+
+const START_UPDATE_OFFER_TEXTS: UpdateOfferTexts = {
+  versionKey: 'splash_version',
+  updateKey: 'splash_update',
+  requiredTitleKey: 'update_required',
+  availableTitleKey: 'update_available',
+  laterKey: 'update_later',
+};
 
 /** The first screen of every start: the product's mark while the update check and the session restore run. */
 export function SplashScreen() {
@@ -22,14 +31,9 @@ export function SplashScreen() {
   const offerUpdate = useCallback(async (offer: UpdateOffer): Promise<boolean> => {
     if (offered.current) return false;
     offered.current = true;
-    const dismissible = !offer.isRequired;
     // Loaded only when an update is offered, so the first screen stays small.
-    const { UpdateOfferDialog } = await import('../widgets/update_offer_dialog');
-    const answer = await showDialog<boolean>((close) => <UpdateOfferDialog offer={offer} onAnswer={close} />, {
-      barrierDismissible: dismissible,
-      backDismissible: dismissible,
-    });
-    return answer === true;
+    const { showUpdateOfferDialog } = await import('../../../../widgets/update_offer_dialog');
+    return (await showUpdateOfferDialog(offer, START_UPDATE_OFFER_TEXTS)) === true;
   }, []);
 
   useEffect(() => {

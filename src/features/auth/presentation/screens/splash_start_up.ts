@@ -6,18 +6,11 @@ import { ApiClient, type JsonObject } from '../../../../shared/services/api_clie
 import { withinTime } from '../../../../shared/services/api_client/http_transport';
 import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
 import { ThemeService } from '../../../../shared/services/theme_service';
+import { readUpdateOffer, shouldOfferUpdate, type UpdateOffer } from '../../../../shared/services/update_offer';
 
 const FIRST_WAIT_MS = 300;
 const VERSION_CHECK_MS = 5_000;
 const SESSION_RESTORE_MS = 15_000;
-
-/** A newer build than the installed one, as GET "/app/version" describes it. */
-export interface UpdateOffer {
-  versionCode: number;
-  version: string;
-  changelog: string;
-  isRequired: boolean;
-}
 
 export interface SplashStartUpHost {
   /** Whether the splash screen is still shown; once it is not, the start-up stops. */
@@ -73,33 +66,16 @@ async function fetchVersion(): Promise<JsonObject | undefined> {
  * before. Whatever the answer, that build is not offered again at start. True when the start ends here.
  */
 async function offerUpdateIfNewer(host: SplashStartUpHost, version: JsonObject, installedBuild: number) {
-  const offer = updateOffer(version);
+  // A name or changelog of the wrong kind only blanks that text: the start must not end here over it.
+  const offer = readUpdateOffer(version, 'empty');
   const preferences = await obtainPreferences();
-  const skipped = preferences.getInt('skipped_version') ?? 0;
-  const installed = preferences.getInt('installed_version') ?? 0;
-  const newer = offer.versionCode > installedBuild && installed < offer.versionCode && skipped < offer.versionCode;
-  if (!newer) return false;
+  if (!shouldOfferUpdate(offer.versionCode, installedBuild, preferences)) return false;
   const accepted = await host.offerUpdate(offer);
   if (!host.isShown()) return true;
   await preferences.setNumber('skipped_version', offer.versionCode);
   if (!accepted) return false;
   if (host.isShown()) host.go('/update', { force: offer.isRequired });
   return true;
-}
-
-/** Reads the version reply; a "version_code" that is not an integer raises, which ends the start on "/login". */
-function updateOffer(version: JsonObject): UpdateOffer {
-  const { version: name, changelog, is_required: isRequired } = version;
-  const versionCode = version.version_code ?? 0;
-  if (typeof versionCode !== 'number' || !Number.isInteger(versionCode)) {
-    throw new TypeError('"version_code" is not an integer');
-  }
-  return {
-    versionCode,
-    version: typeof name === 'string' ? name : '',
-    changelog: typeof changelog === 'string' ? changelog : '',
-    isRequired: isRequired === true,
-  };
 }
 
 /** Whether a session is active; a restore that fails or takes over 15 s counts a stored refresh token instead. */

@@ -13,7 +13,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import type { CatalogState } from '../cubit/catalog_state';
-import { RecipeAppBar } from '../widgets/recipe_app_bar';
+import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { confirmRecipeDelete } from '../widgets/recipe_delete_dialog';
 import { recipeView, type RecipeView } from '../widgets/recipe_fields';
 import { RecipeInfoBadge } from '../widgets/recipe_info_badge';
@@ -53,7 +53,7 @@ export function RecipeDetailScreen({ recipeId }: RecipeDetailScreenProps) {
   if (state.isLoading || state.recipeDetail === null) {
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <RecipeAppBar title={t('recipe')} />
+        <CatalogAppBar title={t('recipe')} />
         <Box component="main" sx={centred}>
           {state.isLoading ? (
             <CircularProgress />
@@ -68,7 +68,7 @@ export function RecipeDetailScreen({ recipeId }: RecipeDetailScreenProps) {
   const recipe = recipeView(state.recipeDetail);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <RecipeAppBar
+      <CatalogAppBar
         title={recipe.title ?? t('recipe')}
         actions={
           <>

@@ -17,7 +17,7 @@ import { DISH_LINE_TYPE, MenuDishCard } from '../widgets/menu_dish_card';
 import { MenuHeader } from '../widgets/menu_header';
 import { menuRows, type MenuRow } from '../widgets/menu_rows';
 import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
-import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
+import { useCatalogMessages } from '../widgets/use_catalog_messages';
 
 export interface RestaurantMenuScreenProps {
   restaurantId: number;
@@ -48,7 +48,7 @@ function isFav(state: CatalogState, id: number): boolean {
 export function RestaurantMenuScreen({ restaurantId, restaurantName }: RestaurantMenuScreenProps) {
   const cubit = useHolder(CatalogCubit);
   const state = useCubitState(cubit);
-  useCatalogErrorSnackBar(cubit);
+  useCatalogMessages(cubit, { actionMessages: false });
 
   const loaded = state.selectedRestaurantId;
   useEffect(() => {

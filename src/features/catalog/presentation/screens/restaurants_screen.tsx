@@ -10,7 +10,7 @@ import { entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
 import { RestaurantCard } from '../widgets/restaurant_card';
-import { useRestaurantErrorSnackBar } from '../widgets/restaurant_error_snack_bar';
+import { useCatalogMessages } from '../widgets/use_catalog_messages';
 import { RestaurantFilterBar } from '../widgets/restaurant_filter_bar';
 import { useOpenRestaurantMenu } from '../widgets/restaurant_navigation';
 import { RestaurantStrip } from '../widgets/restaurant_strip';
@@ -46,7 +46,7 @@ export function RestaurantsScreen() {
   const cubit = useHolder(CatalogCubit);
   const state = useCubitState(cubit);
   const openMenu = useOpenRestaurantMenu();
-  useRestaurantErrorSnackBar(cubit);
+  useCatalogMessages(cubit, { actionMessages: false, errorColor: 'plain' });
 
   if (state.isLoading) {
     return (

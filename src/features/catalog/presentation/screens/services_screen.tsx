@@ -10,7 +10,7 @@ import type { CatalogState } from '../cubit/catalog_state';
 import { ServicesCategoryRow } from '../widgets/services_category_row';
 import { ServicesList } from '../widgets/services_list';
 import { NoCityPanel } from '../widgets/no_city_panel';
-import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
+import { useCatalogMessages } from '../widgets/use_catalog_messages';
 import { ServicesSearchField } from '../widgets/services_search_field';
 import { useServicesSearchInput } from '../widgets/services_search_input';
 import { ServicesSubcategoryRow } from '../widgets/services_subcategory_row';
@@ -29,7 +29,7 @@ export function ServicesScreen({ initialSearch }: ServicesScreenProps) {
   const cubit = useHolder(CatalogCubit);
   const state = useCubitState(cubit);
   const searchInput = useServicesSearchInput(cubit, initialSearch);
-  useCatalogErrorSnackBar(cubit);
+  useCatalogMessages(cubit, { actionMessages: false });
 
   const column = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
   if (state.noCity) {

@@ -1,14 +1,11 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { CatalogAppBar } from './catalog_app_bar';
 import { COMBINED_CATALOG_TABS, combinedCatalogIds } from './combined_catalog_tabs';
 
 /** The combined catalogue's app bar: its title, the favourites action and, below, the bar of the four tabs. */
@@ -27,34 +24,29 @@ export function CombinedCatalogAppBar({
   const navigator = useNavigator();
   const ids = combinedCatalogIds(idPrefix);
   return (
-    <AppBar position="static" color="inherit" elevation={0}>
-      <Toolbar>
-        {navigator.canPop() && (
-          <IconButton edge="start" aria-label={t('catalog_a11y_back')} onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography component="h1" variant="titleLarge" sx={{ ml: 1, flex: 1 }}>
-          {title}
-        </Typography>
+    <CatalogAppBar
+      title={title}
+      actions={
         <Tooltip title={t('favorites')}>
           <IconButton edge="end" onClick={() => void navigator.push('/favorites')}>
             <FavoriteBorderIcon />
           </IconButton>
         </Tooltip>
-      </Toolbar>
-      <Tabs value={selected} onChange={(_event, index: number) => onSelect(index)} variant="fullWidth">
-        {COMBINED_CATALOG_TABS.map(({ labelKey, Icon }, index) => (
-          <Tab
-            key={labelKey}
-            id={ids.tab(index)}
-            aria-controls={ids.panel}
-            icon={<Icon />}
-            label={t(labelKey)}
-            sx={{ minWidth: 0, px: 0.5, textTransform: 'none' }}
-          />
-        ))}
-      </Tabs>
-    </AppBar>
+      }
+      bottom={
+        <Tabs value={selected} onChange={(_event, index: number) => onSelect(index)} variant="fullWidth">
+          {COMBINED_CATALOG_TABS.map(({ labelKey, Icon }, index) => (
+            <Tab
+              key={labelKey}
+              id={ids.tab(index)}
+              aria-controls={ids.panel}
+              icon={<Icon />}
+              label={t(labelKey)}
+              sx={{ minWidth: 0, px: 0.5, textTransform: 'none' }}
+            />
+          ))}
+        </Tabs>
+      }
+    />
   );
 }

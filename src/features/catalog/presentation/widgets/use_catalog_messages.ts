@@ -5,30 +5,40 @@ import { showSnackBar } from '../../../../lib/overlays';
 import { useCubitListener } from '../../../../lib/state/cubit_hooks';
 import type { CatalogCubit } from '../cubit/catalog_cubit';
 
-/** The red snack bar of a failure: "error_with_detail" with the failure's text. */
-export function showCatalogErrorSnackBar(error: string): void {
-  void showSnackBar({ message: tr('error_with_detail', { error }), backgroundColor: red[500] });
+/** The colour of a load failure's snack bar: red, or the snack bar's own. */
+export type CatalogErrorColor = 'red' | 'plain';
+
+export interface CatalogMessageOptions {
+  /** Whether the holder's action messages are shown too; screens that show them their own way pass false. */
+  actionMessages?: boolean;
+  errorColor?: CatalogErrorColor;
+}
+
+/** The snack bar of a failure: "error_with_detail" with the failure's text, red unless asked otherwise. */
+export function showCatalogErrorSnackBar(error: string, color: CatalogErrorColor = 'red'): void {
+  const message = tr('error_with_detail', { error });
+  void showSnackBar(color === 'red' ? { message, backgroundColor: red[500] } : { message });
 }
 
 /**
  * Shows each new action message of the holder (in the primary colour after a success, red otherwise) and each new
- * load failure (red), once each, and then clears them from the state.
+ * load failure, once each, and then clears them from the state.
  */
-export function useCatalogMessages(cubit: CatalogCubit): void {
+export function useCatalogMessages(
+  cubit: CatalogCubit,
+  { actionMessages = true, errorColor = 'red' }: CatalogMessageOptions = {},
+): void {
   const theme = useTheme();
   useCubitListener(cubit, (next, previous) => {
-    const newAction = next.actionMessage !== null && next.actionMessage !== previous.actionMessage;
-    const newError = next.error !== null && next.error !== previous.error;
-    if (!newAction && !newError) return;
-    if (next.actionMessage !== null) {
+    if (actionMessages && next.actionMessage !== null && next.actionMessage !== previous.actionMessage) {
       void showSnackBar({
         message: next.actionMessage,
         backgroundColor: next.actionSuccess ? theme.colorScheme.primary : red[500],
       });
       cubit.clearAction();
     }
-    if (next.error !== null) {
-      showCatalogErrorSnackBar(next.error);
+    if (next.error !== null && next.error !== previous.error) {
+      showCatalogErrorSnackBar(next.error, errorColor);
       cubit.clearError();
     }
   });

@@ -12,9 +12,9 @@ import type { Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { showDialog } from '../lib/overlays';
 import { withOpacity } from '../shared/theme/color_math';
-import type { UpdateOffer } from './update_offer';
+import type { UpdateOffer } from '../shared/services/update_offer';
 
-/** The translation keys of the dialog's texts; the offer on resume uses the defaults, the splash screen its own. */
+/** The translation keys of the dialog's texts: the offer on resume and the one at start word it differently. */
 export interface UpdateOfferTexts {
   /** Shows the version name through the named argument `version`. */
   versionKey: string;
@@ -24,17 +24,9 @@ export interface UpdateOfferTexts {
   laterKey: string;
 }
 
-export const RESUME_UPDATE_OFFER_TEXTS: UpdateOfferTexts = {
-  versionKey: 'main_version',
-  updateKey: 'main_update',
-  requiredTitleKey: 'update_required',
-  availableTitleKey: 'update_available',
-  laterKey: 'update_later',
-};
-
 export interface UpdateOfferDialogProps {
   offer: Pick<UpdateOffer, 'version' | 'changelog' | 'isRequired'>;
-  texts?: UpdateOfferTexts;
+  texts: UpdateOfferTexts;
   /** True for the update button, false for the later button. */
   onAnswer: (accept: boolean) => void;
 }
@@ -42,7 +34,7 @@ export interface UpdateOfferDialogProps {
 const size = (px: number) => (theme: Theme) => theme.typography.pxToRem(px);
 
 /** The content of the dialog that offers a newer build; a required update has no later button. */
-export function UpdateOfferDialog({ offer, texts = RESUME_UPDATE_OFFER_TEXTS, onAnswer }: UpdateOfferDialogProps) {
+export function UpdateOfferDialog({ offer, texts, onAnswer }: UpdateOfferDialogProps) {
   const { t } = useTranslation();
   const { isRequired } = offer;
   const TitleIcon = isRequired ? WarningAmberIcon : SystemUpdateIcon;
@@ -112,7 +104,7 @@ export function UpdateOfferDialog({ offer, texts = RESUME_UPDATE_OFFER_TEXTS, on
  */
 export function showUpdateOfferDialog(
   offer: UpdateOfferDialogProps['offer'],
-  texts: UpdateOfferTexts = RESUME_UPDATE_OFFER_TEXTS,
+  texts: UpdateOfferTexts,
 ): Promise<boolean | undefined> {
   const dismissible = !offer.isRequired;
   return showDialog<boolean>((close) => <UpdateOfferDialog offer={offer} texts={texts} onAnswer={close} />, {
