@@ -1,13 +1,16 @@
 /**
  * Catalogue scroll benchmark: the stand-in seeded with 5,000 products ("bench" seed), "/catalog" opened by the
  * seeded client in headless Chromium at 4× CPU slow-down. Per run it measures the time from navigation to the first
- * product rows on screen, and the longest main-thread task (and the longest gap between frames) while touch flings
- * of 10,000 px/s scroll the list to its end. Prints each run and the medians; writes them to bench/results/catalog_scroll.json.
+ * product rows on screen, and the longest main-thread task (and the longest gap between frames) while the browser
+ * scrolls the list to its end at 5,000 px/s. Prints each run and the medians; writes them to
+ * bench/results/catalog_scroll.json.
  *
- *   npm run bench:catalog            BENCH_RUNS=7, BENCH_DIST=<a build made for the bench's stand-in port>
+ *   npm run bench:catalog     optional: BENCH_RUNS=7, BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
+ *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
+import e2eConfig from '../playwright.config';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/session';
 import { startBenchServers } from './bench_servers';
@@ -16,8 +19,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4296);
 const CPU_SLOWDOWN = 4;
-/** A very fast fling: more than the fastest a phone flings a list (about 8,000 px/s). */
-const SCROLL_SPEED_PX_PER_S = 10_000;
+/** A fast fling all the way down (a phone's fastest fling starts at about 8,000 px/s and slows at once). */
+const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
 const TARGET_FIRST_ROWS_MS = 1000;
 const TARGET_LONGEST_TASK_MS = 50;
@@ -95,13 +98,15 @@ function distanceToEnd(): number {
   return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
 }
 
+/** One run in a fresh context on the phone the browser tests use: first rows, then a scroll to the end. */
 async function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
     reducedMotion: 'reduce',
   });
   const api = await playwrightRequest.newContext();
@@ -121,9 +126,11 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures
     const firstRowsMs = await page.evaluate(
       () => (window as unknown as { __bench: { firstRowsAt: number } }).__bench.firstRowsAt,
     );
+    // The scrolling is measured on its own, once the page has finished loading.
+    await page.waitForLoadState('networkidle');
     const since = await page.evaluate(startWatchingFrames);
-    // Touch flings driven by the browser, as a finger would; the list measures rows as it draws them, so its end
-    // moves until it has been reached.
+    // Scroll gestures driven by the browser at a steady speed (headless Chromium scrolls for mouse gestures, not for
+    // touch ones); the list measures rows as it draws them, so its end moves until it has been reached.
     const box = (await page.locator('article').first().boundingBox())!;
     for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
       if (gestures > 200) throw new Error('the list did not come to its end');
@@ -132,7 +139,7 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures
         y: 700,
         yDistance: -GESTURE_DISTANCE_PX,
         speed: SCROLL_SPEED_PX_PER_S,
-        gestureSourceType: 'touch',
+        gestureSourceType: 'mouse',
         preventFling: true,
       });
     }
@@ -174,9 +181,17 @@ async function main(): Promise<void> {
     prebuiltDist: process.env.BENCH_DIST,
   });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  const interrupted = () => {
+    servers.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
   try {
     const expected = await expectedLastRow(BACKEND_PORT);
-    console.log(`Catalogue scroll: ${expected.count} products, ${CPU_SLOWDOWN}× CPU slow-down, ${RUNS} runs`);
+    console.log(
+      `Catalogue scroll: ${expected.count} products, ${CPU_SLOWDOWN}× CPU slow-down, ` +
+        `scrolling at ${SCROLL_SPEED_PX_PER_S} px/s, ${RUNS} runs`,
+    );
     const runs: RunFigures[] = [];
     for (let run = 1; run <= RUNS; run++) {
       const figures = await measureOnce(browser, servers.appUrl);

@@ -11,7 +11,7 @@ import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
 import { CategoryStrip } from '../widgets/category_strip';
 import { entryInt, entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
-import { PRODUCT_LINE_TYPE, ProductCard } from '../widgets/product_card';
+import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { ProductGroupHeader } from '../widgets/product_group_header';
 import { estimatedRowHeight, flatRows, groupedRows, type ProductRow } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
@@ -73,8 +73,8 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
       case 'header':
         return <ProductGroupHeader category={row.category} count={row.count} />;
       case 'gap':
-        return <Box sx={{ height: 12 }} />;
-      case 'product': {
+        return <div style={{ height: 12 }} />;
+      case 'product':
         return (
           <ProductCard
             product={row.product}
@@ -84,18 +84,19 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
             onToggleFavorite={toggleFavorite}
           />
         );
-      }
     }
   };
 
   return (
-    <RefreshableVirtualList
-      items={rows}
-      itemKey={rowKey}
-      estimateSize={estimatedRowHeight}
-      renderItem={renderRow}
-      onRefresh={() => cubit.loadCatalogData()}
-      refreshingLabel={t('catalog_a11y_refreshing')}
-    />
+    <ProductCardStyles>
+      <RefreshableVirtualList
+        items={rows}
+        itemKey={rowKey}
+        estimateSize={estimatedRowHeight}
+        renderItem={renderRow}
+        onRefresh={() => cubit.loadCatalogData()}
+        refreshingLabel={t('catalog_a11y_refreshing')}
+      />
+    </ProductCardStyles>
   );
 }

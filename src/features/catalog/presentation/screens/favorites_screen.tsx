@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +17,7 @@ import { FavoriteCard } from '../widgets/favorite_card';
 import { favoriteTarget } from '../widgets/favorite_target';
 import { FavoritesErrorView } from '../widgets/favorites_error_view';
 import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
 /** How often the shown favourites are refreshed without the loading state. */
 export const FAVORITES_REFRESH_MS = 15_000;
@@ -51,15 +53,12 @@ export function FavoritesScreen() {
         message: next.actionMessage,
         floating: true,
         duration: ACTION_SNACK_BAR_MS,
-        backgroundColor: next.actionSuccess ? theme.colorScheme.inverseSurface : theme.colorScheme.error,
+        backgroundColor: next.actionSuccess ? theme.colorScheme.inverseSurface : red[500],
       });
       cubit.clearAction();
     }
     if (next.error !== null) {
-      void showSnackBar({
-        message: t('error_with_detail', { error: next.error }),
-        backgroundColor: theme.colorScheme.error,
-      });
+      showCatalogErrorSnackBar(next.error);
       cubit.clearError();
     }
   });

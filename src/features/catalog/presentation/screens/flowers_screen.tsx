@@ -1,5 +1,4 @@
 import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -11,22 +10,11 @@ import { isFavorite } from '../../domain/models/favorite_match';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { entryInt } from '../widgets/catalog_entry_fields';
+import { CenteredPanel } from '../widgets/centered_panel';
 import { NoCityPanel } from '../widgets/no_city_panel';
-import { PRODUCT_LINE_TYPE, ProductCard } from '../widgets/product_card';
+import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
-
-const centred = {
-  flex: 1,
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-  p: 4,
-  textAlign: 'center',
-} as const;
 
 const flowerKey = (flower: CatalogEntry, index: number) => `flower-${index}-${entryInt(flower, 'id')}`;
 const flowerHeight = () => 112;
@@ -41,21 +29,21 @@ export function FlowersScreen() {
 
   if (state.isLoading) {
     return (
-      <Box sx={centred}>
+      <CenteredPanel>
         <CircularProgress />
-      </Box>
+      </CenteredPanel>
     );
   }
   if (state.noCity) return <NoCityPanel text={t('select_city_for_flowers')} />;
   if (state.flowers.length === 0) {
     return (
-      <Box sx={centred}>
+      <CenteredPanel>
         <LocalFloristIcon
           aria-hidden
           sx={(theme) => ({ fontSize: 80, color: alpha(theme.colorScheme.onSurface, 0.3) })}
         />
         <Typography variant="titleMedium">{t('flowers_coming_soon')}</Typography>
-      </Box>
+      </CenteredPanel>
     );
   }
 
@@ -70,7 +58,7 @@ export function FlowersScreen() {
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <ProductCardStyles sx={{ height: '100%' }}>
       <RefreshableVirtualList
         items={state.flowers}
         itemKey={flowerKey}
@@ -79,6 +67,6 @@ export function FlowersScreen() {
         onRefresh={() => cubit.loadFlowers()}
         refreshingLabel={t('catalog_a11y_refreshing')}
       />
-    </Box>
+    </ProductCardStyles>
   );
 }

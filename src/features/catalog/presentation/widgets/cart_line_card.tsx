@@ -5,11 +5,12 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { blue, orange } from '@mui/material/colors';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { CartItem } from '../../domain/models/cart_item';
 import { useCart } from './cart_provider';
+import { TintedTile } from './tinted_tile';
 import { QuantityControl } from './quantity_control';
 
 /** The icon and colour that tell a line's kind. */
@@ -32,22 +33,9 @@ export function CartLineCard({ line }: { line: CartItem }) {
       aria-label={name}
       sx={{ mx: 2, my: 0.75, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 52,
-          height: 52,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color,
-          backgroundColor: alpha(color, 0.12),
-        }}
-      >
+      <TintedTile color={color}>
         <Icon />
-      </Box>
+      </TintedTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
           {name}

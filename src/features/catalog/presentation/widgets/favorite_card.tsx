@@ -9,13 +9,14 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { grey, red } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { createElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readLenientNumber } from '../../../../utils/lenient_numbers';
 import { formatRubles } from '../../../../utils/money';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { entryText } from './catalog_entry_fields';
+import { TintedTile } from './tinted_tile';
 
 export interface FavoriteCardProps {
   entry: CatalogEntry;
@@ -33,6 +34,7 @@ function typeIcon(type: string) {
 /** One favourite: its kind's icon, name, kind and price, and the heart that removes it. */
 export function FavoriteCard({ entry, onOpen, onRemove }: FavoriteCardProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const type = entryText(entry, 'type');
   const name = entry['name'] === undefined || entry['name'] === null ? t('no_name') : entryText(entry, 'name');
   const typeLabels: Record<string, string> = {
@@ -44,22 +46,7 @@ export function FavoriteCard({ entry, onOpen, onRemove }: FavoriteCardProps) {
 
   const details: ReactNode = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, flex: 1, minWidth: 0 }}>
-      <Box
-        aria-hidden
-        sx={(theme) => ({
-          width: 52,
-          height: 52,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: alpha(theme.colorScheme.primary, 0.1),
-          color: theme.colorScheme.primary,
-        })}
-      >
-        {createElement(typeIcon(type))}
-      </Box>
+      <TintedTile color={theme.colorScheme.primary}>{createElement(typeIcon(type))}</TintedTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 600 }}>
           {name}

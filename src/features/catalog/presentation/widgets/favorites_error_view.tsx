@@ -1,10 +1,10 @@
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { CenteredPanel } from './centered_panel';
 
 const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onSurface, opacity);
 
@@ -12,19 +12,7 @@ const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onS
 export function FavoritesErrorView({ error, onRetry }: { error: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-        p: 4,
-      }}
-    >
+    <CenteredPanel role="alert">
       <CloudOffIcon aria-hidden sx={{ fontSize: 72, color: faded(0.3) }} />
       <Typography variant="titleMedium" sx={{ fontWeight: 700 }}>
         {t('favorites_load_error')}
@@ -35,6 +23,6 @@ export function FavoritesErrorView({ error, onRetry }: { error: string; onRetry:
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1, minHeight: 48 }}>
         {t('retry')}
       </Button>
-    </Box>
+    </CenteredPanel>
   );
 }

@@ -1,29 +1,18 @@
 import LocationCityIcon from '@mui/icons-material/LocationCity';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { CenteredPanel } from './centered_panel';
 
 /** In place of a list when the user has no city: says so and opens the profile, where the city is shown. */
 export function NoCityPanel({ text }: { text: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 2,
-        p: 4,
-      }}
-    >
+    <CenteredPanel>
       <LocationOffIcon sx={(theme) => ({ fontSize: 80, color: alpha(theme.colorScheme.onSurface, 0.4) })} />
       <Typography variant="titleMedium">{text}</Typography>
       <Button
@@ -34,6 +23,6 @@ export function NoCityPanel({ text }: { text: string }) {
       >
         {t('select_city')}
       </Button>
-    </Box>
+    </CenteredPanel>
   );
 }

@@ -1,18 +1,18 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import Card from '@mui/material/Card';
-import { red } from '@mui/material/colors';
-import { pink } from '@mui/material/colors';
-import { alpha, styled } from '@mui/material/styles';
-import { memo, type CSSProperties } from 'react';
+import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
+import { pink, purple, red } from '@mui/material/colors';
+import { alpha, styled, type Theme } from '@mui/material/styles';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { useCart } from './cart_provider';
 import { entryInt, entryNumber, entryText } from './catalog_entry_fields';
+import { CategoryIcon } from './category_icon';
 import { plainIconButton } from './plain_icon_button';
-import { CategoryTile, FlowerTile } from './product_tiles';
-import { QuantityControl } from './quantity_control';
+import { QuantityControl, quantityControlStyles } from './quantity_control';
+import { tileShape } from './tinted_tile';
 
 /** Products and flowers alike go into the cart under this type. */
 export const PRODUCT_LINE_TYPE = 'product';
@@ -28,52 +28,80 @@ export interface ProductCardProps {
   onToggleFavorite: (product: CatalogEntry) => void;
 }
 
-const flowerBadge = { '--badge-color': pink[500], '--badge-background': alpha(pink[500], 0.1) } as CSSProperties;
+/** The card frame of the theme (colour, border, corners), as the toolkit's cards have it. */
+function themeCardFrame(theme: Theme): object {
+  const frame = theme.components?.MuiCard?.styleOverrides?.root;
+  return typeof frame === 'object' && frame !== null ? frame : { backgroundColor: theme.palette.background.paper };
+}
 
-// One style for the whole card, its parts picked by class: long lists mount many cards while scrolling.
-const Root = styled(Card)(({ theme }) => ({
-  margin: '6px 16px',
-  padding: 12,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  '--badge-color': theme.colorScheme.primary,
-  '--badge-background': alpha(theme.colorScheme.primary, 0.1),
-  '& .product-tile': { flexShrink: 0 },
-  '& .product-text': { flex: 1, minWidth: 0 },
-  '& .product-title': { display: 'flex', alignItems: 'flex-start', gap: 4 },
-  '& h3': {
-    ...theme.typography.titleSmall,
+/**
+ * The look of every product card below it. Long lists mount cards on every scroll step, so the cards are plain
+ * elements that this one style, worked out once per list, dresses by class.
+ */
+export const ProductCardStyles = styled('div')(({ theme }) => {
+  const primary = theme.colorScheme.primary;
+  return {
     flex: 1,
-    minWidth: 0,
-    margin: 0,
-    fontWeight: 700,
-    fontSize: theme.typography.pxToRem(15),
-  },
-  '& .product-favorite': { ...plainIconButton(theme), marginTop: -8, '& svg': { width: 20, height: 20 } },
-  '& .product-favorite[aria-pressed="true"]': { color: red[500] },
-  '& .product-favorite[aria-pressed="false"]': { color: alpha(theme.colorScheme.onSurface, 0.4) },
-  '& .product-badge': {
-    display: 'inline-block',
-    padding: '2px 8px',
-    borderRadius: 8,
-    fontSize: theme.typography.pxToRem(11),
-    fontWeight: 600,
-    color: 'var(--badge-color)',
-    backgroundColor: 'var(--badge-background)',
-  },
-  '& .product-description': {
-    ...theme.typography.bodySmall,
-    margin: '4px 0 0',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  '& .product-price': { ...theme.typography.titleSmall, margin: '4px 0 0', fontWeight: 700 },
-})) as typeof Card;
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    '& .product-card': {
+      ...themeCardFrame(theme),
+      margin: '6px 16px',
+      padding: 12,
+      display: 'flex',
+      alignItems: 'center',
+      gap: 12,
+    },
+    '& .product-tile': { ...tileShape, color: primary, backgroundColor: alpha(primary, 0.1) },
+    '& .product-card[data-variant="flower"] .product-tile': {
+      background: `linear-gradient(135deg, ${pink[400]}, ${purple[500]})`,
+      color: '#FFFFFF',
+    },
+    '& .product-tile svg': { width: 24, height: 24, fill: 'currentColor' },
+    '& .product-text': { flex: 1, minWidth: 0 },
+    '& .product-title': { display: 'flex', alignItems: 'flex-start', gap: 4 },
+    '& .product-card h3': {
+      ...theme.typography.titleSmall,
+      flex: 1,
+      minWidth: 0,
+      margin: 0,
+      fontWeight: 700,
+      fontSize: theme.typography.pxToRem(15),
+    },
+    '& .product-favorite': { ...plainIconButton(theme), marginTop: -8, '& svg': { width: 20, height: 20 } },
+    '& .product-favorite[aria-pressed="true"]': { color: red[500] },
+    '& .product-favorite[aria-pressed="false"]': { color: alpha(theme.colorScheme.onSurface, 0.4) },
+    '& .product-badge': {
+      display: 'inline-block',
+      padding: '2px 8px',
+      borderRadius: 8,
+      fontSize: theme.typography.pxToRem(11),
+      fontWeight: 600,
+      color: primary,
+      backgroundColor: alpha(primary, 0.1),
+    },
+    '& .product-card[data-variant="flower"] .product-badge': {
+      color: pink[500],
+      backgroundColor: alpha(pink[500], 0.1),
+    },
+    '& .product-description': {
+      ...theme.typography.bodySmall,
+      margin: '4px 0 0',
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+    '& .product-price': { ...theme.typography.titleSmall, margin: '4px 0 0', fontWeight: 700 },
+    '& .product-card .quantity-control': quantityControlStyles(theme),
+  };
+});
 
-/** A product (or flower) with its favourite heart, category badge, description, price and cart quantity. */
+/**
+ * A product (or flower) with its favourite heart, category badge, description, price and cart quantity; drawn
+ * under `ProductCardStyles`.
+ */
 export const ProductCard = memo(function ProductCard({
   product,
   variant,
@@ -88,12 +116,11 @@ export const ProductCard = memo(function ProductCard({
   const description = entryText(product, 'description');
   const price = entryNumber(product, 'price');
   const quantity = cart.getQuantity(id, PRODUCT_LINE_TYPE);
-  const isFlower = variant === 'flower';
 
   return (
-    <Root component="article" aria-label={name} style={isFlower ? flowerBadge : undefined}>
-      <div className="product-tile">
-        {isFlower ? <FlowerTile /> : <CategoryTile category={entryText(product, 'category')} />}
+    <article className="product-card" data-variant={variant} aria-label={name}>
+      <div className="product-tile" aria-hidden>
+        {variant === 'flower' ? <LocalFloristIcon /> : <CategoryIcon category={entryText(product, 'category')} />}
       </div>
       <div className="product-text">
         <div className="product-title">
@@ -113,6 +140,7 @@ export const ProductCard = memo(function ProductCard({
         <p className="product-price">{`${formatRubles(price)} / ${entryText(product, 'unit')}`}</p>
       </div>
       <QuantityControl
+        unstyled
         quantity={quantity}
         canDecrease={quantity >= 1}
         onDecrease={() => cart.removeItem(id, PRODUCT_LINE_TYPE)}
@@ -121,6 +149,6 @@ export const ProductCard = memo(function ProductCard({
         increaseLabel={t('catalog_a11y_increase', { name })}
         quantityLabel={t('catalog_a11y_quantity', { name })}
       />
-    </Root>
+    </article>
   );
 });

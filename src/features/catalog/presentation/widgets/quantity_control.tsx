@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { styled } from '@mui/material/styles';
+import { styled, type Theme } from '@mui/material/styles';
 import { plainIconButton } from './plain_icon_button';
 
 export interface QuantityControlProps {
@@ -12,21 +12,23 @@ export interface QuantityControlProps {
   decreaseLabel: string;
   increaseLabel: string;
   quantityLabel: string;
+  /** Leaves the look to `quantityControlStyles` set on an ancestor, as long lists do for all their cards at once. */
+  unstyled?: boolean;
 }
 
-const Root = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  flexShrink: 0,
-  '& button': plainIconButton(theme),
-  '& .quantity-increase': { color: theme.colorScheme.primary },
-  '& output': {
-    minWidth: 28,
-    textAlign: 'center',
-    fontWeight: 700,
-    fontVariantNumeric: 'tabular-nums',
-  },
-}));
+/** The look of the control, for the element with class "quantity-control". */
+export function quantityControlStyles(theme: Theme) {
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    flexShrink: 0,
+    '& button': plainIconButton(theme),
+    '& .quantity-increase': { color: theme.colorScheme.primary },
+    '& output': { minWidth: 28, textAlign: 'center', fontWeight: 700, fontVariantNumeric: 'tabular-nums' },
+  } as const;
+}
+
+const StyledRoot = styled('div')(({ theme }) => quantityControlStyles(theme));
 
 /** Minus, the quantity and plus, in a row. */
 export function QuantityControl({
@@ -37,9 +39,11 @@ export function QuantityControl({
   decreaseLabel,
   increaseLabel,
   quantityLabel,
+  unstyled = false,
 }: QuantityControlProps) {
+  const Root = unstyled ? 'div' : StyledRoot;
   return (
-    <Root>
+    <Root className="quantity-control">
       <button type="button" aria-label={decreaseLabel} disabled={!canDecrease} onClick={onDecrease}>
         <RemoveIcon />
       </button>

@@ -65,10 +65,14 @@ export function RefreshableVirtualList<T>({
     paddingStart: paddingY,
     paddingEnd: paddingY,
     overscan: 4,
+    // Drawing the rows that scroll into view in a task of its own, not inside the scroll event, keeps each
+    // main-thread task short while a long list is flung.
+    useFlushSync: false,
   });
 
   // Plain elements with inline sizes and positions: they change on every scroll step, and styled elements would
-  // work out (and add) a style each time.
+  // work out (and add) a style each time. Each row is contained and on a layer of its own, so a row that moves is
+  // neither laid out nor painted again.
   return (
     <ScrollArea ref={scrollRef}>
       {pull.distance > 0 && (
@@ -80,7 +84,15 @@ export function RefreshableVirtualList<T>({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              contain: 'layout paint style',
+              willChange: 'transform',
+              transform: `translateY(${row.start}px)`,
+            }}
           >
             {renderItem(items[row.index]!)}
           </div>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** How far (px) the indicator must be pulled for a release to refresh; it travels at most `MAX_PULL`. */
 export const PULL_THRESHOLD = 64;
@@ -29,7 +29,9 @@ export function usePullToRefresh(
   const enabled = onRefresh !== undefined;
   const refresh = useEffectEvent(() => onRefresh?.());
 
-  useEffect(() => {
+  // A layout effect, so that its scroll listener comes before the virtual list's, whose drawing on scroll would
+  // otherwise make the `scrollTop` read below lay the page out again.
+  useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element || !enabled) return;
     let mounted = true;
