@@ -388,6 +388,13 @@ export class ApiClient {
     return false;
   }
 
+  /** Drops whatever session the device held (another user's ids and tokens included), then holds and saves `fields`. */
+  static async replaceSession(fields: Readonly<SessionFields>): Promise<void> {
+    await ApiClient.clearSession();
+    ApiClient.assignSession(fields);
+    await ApiClient.saveSession();
+  }
+
   /** Writes the present fields to their stores; an absent field leaves what was stored under its key. */
   static saveSession(): Promise<void> {
     return writeStoredSession(ApiClient.sessionFields());

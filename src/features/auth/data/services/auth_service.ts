@@ -3,7 +3,7 @@ import { obtainPreferences } from '../../../../platform/preferences/preferences'
 import { ApiException, errorText } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { cleanPhone } from '../../../../utils/phone_utils';
-import { registrationSession, signInSession, type SignedInSession } from './session_reply';
+import { registrationSession, signInSession } from './session_reply';
 
 export interface AuthFailure {
   success: false;
@@ -69,7 +69,7 @@ export class AuthService {
       const reply = await ApiClient.post('/api/register', { body: registrationBody(request) });
       const session = registrationSession(reply, request.name);
       if (!session) return failed('auth_service_error_registration');
-      await replaceSession(session);
+      await ApiClient.replaceSession(session);
       return { success: true, data: reply };
     });
   }
@@ -108,7 +108,7 @@ function signIn(path: string, body: JsonObject): Promise<SignInResult> {
     const storedMode = (await obtainPreferences()).getString(ACTIVE_MODE_KEY);
     const session = signInSession(reply, storedMode);
     if (!session) return failed('auth_service_error_login');
-    await replaceSession(session);
+    await ApiClient.replaceSession(session);
     return { success: true, data: reply };
   });
 }
@@ -119,21 +119,6 @@ function confirmed(path: string, body: JsonObject, failureKey: string): Promise<
     const reply = await ApiClient.post(path, { body });
     return reply.success === true ? { success: true } : failed(failureKey);
   });
-}
-
-/**
- * Drops whatever the device held (another user's ids and tokens included), then holds and saves the new session.
- */
-async function replaceSession(session: SignedInSession): Promise<void> {
-  await ApiClient.clearSession();
-  ApiClient.accessToken = session.accessToken;
-  ApiClient.refreshToken = session.refreshToken;
-  ApiClient.userId = session.userId;
-  ApiClient.userName = session.userName;
-  ApiClient.userRole = session.userRole;
-  ApiClient.hasProvider = session.hasProvider;
-  ApiClient.activeMode = session.activeMode;
-  await ApiClient.saveSession();
 }
 
 function failed(key: string): AuthFailure {
