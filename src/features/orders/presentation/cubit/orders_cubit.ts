@@ -7,7 +7,7 @@ import { ApiService } from '../../../../shared/services/api_service';
 import type { CartLineArg } from '../../../catalog/domain/models/cart_item';
 import { ProfileService } from '../../../profile/data/services/profile_service';
 import { OrderService } from '../../data/services/order_service';
-import { localDateText } from '../../../../utils/dates';
+import { formatIsoDateTime } from '../../../../utils/iso_date';
 import { currentStatusOf, OrderTracking } from './order_tracking';
 import { OrdersState, type OrdersStatePatch } from './orders_state';
 
@@ -98,7 +98,8 @@ export class OrdersCubit extends Cubit<OrdersState> {
     try {
       await OrderService.createOrder({
         items: request.items,
-        deliveryDate: localDateText(request.deliveryDate),
+        // The local ISO text cut to its date: the local calendar day, never the UTC one.
+        deliveryDate: formatIsoDateTime(request.deliveryDate, { utc: false }).slice(0, 10),
         deliveryAddress: request.address,
         districtId: request.districtId,
         idempotencyKey: request.idempotencyKey,
