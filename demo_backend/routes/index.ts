@@ -16,6 +16,8 @@ import { cityRoutes } from './cities';
 import { addressRoutes } from './address';
 import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
+import { orderRoutes } from './orders';
+import { orderTrackingRoutes } from './order_tracking';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -36,4 +38,6 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   serviceRoutes,
   extraAccountRoutes,
+  orderRoutes,
+  orderTrackingRoutes,
 ];
