@@ -16,6 +16,10 @@ import { cityRoutes } from './cities';
 import { addressRoutes } from './address';
 import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
+import { masterProfileRoutes } from './master_profile';
+import { providerOrderRoutes } from './provider_orders';
+import { mediaRoutes } from './media';
+import { demoProviderRoutes } from './demo_provider';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -36,4 +40,8 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   serviceRoutes,
   extraAccountRoutes,
+  masterProfileRoutes,
+  providerOrderRoutes,
+  mediaRoutes,
+  demoProviderRoutes,
 ];

@@ -16,4 +16,9 @@ export class OrderService {
     await ApiClient.post('/api/subscription/add-items', { body: { items, period: 'month', auto_pay: false } });
     return true;
   }
+
+  /** The signed-in client's own bookings: the reply's "appointments" list, or an empty list without one. */
+  static getMyAppointments(): Promise<unknown[]> {
+    return ApiClient.getList('/api/appointments', 'appointments');
+  }
 }
