@@ -18,6 +18,10 @@ import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
+import { masterProfileRoutes } from './master_profile';
+import { providerOrderRoutes } from './provider_orders';
+import { mediaRoutes } from './media';
+import { demoProviderRoutes } from './demo_provider';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -40,4 +44,8 @@ export const routeModules: RouteModule[] = [
   extraAccountRoutes,
   orderRoutes,
   orderTrackingRoutes,
+  masterProfileRoutes,
+  providerOrderRoutes,
+  mediaRoutes,
+  demoProviderRoutes,
 ];
