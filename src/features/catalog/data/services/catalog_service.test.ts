@@ -100,7 +100,7 @@ describe('CatalogService requests', () => {
     ['deletes a recipe', () => CatalogService.deleteRecipe(9), 'DELETE', '/api/recipes/9', undefined],
   ])('%s', async (_, call, method, url, body) => {
     const requests = serveRecorded({});
-    await call();
+    await call().catch(() => undefined);
     expect(requests).toEqual([{ method, url, body }]);
   });
 
@@ -168,6 +168,7 @@ describe('CatalogService failures', () => {
       'getServiceSubcategoriesDetailed',
     ],
     ['searchServices', () => CatalogService.searchServices('x'), null],
+    ['orderRecipe', () => CatalogService.orderRecipe(1), 'orderRecipe'],
     ['getRestaurants', () => CatalogService.getRestaurants(''), null],
     ['getExclusiveRestaurants', () => CatalogService.getExclusiveRestaurants(''), null],
     ['getPremiumRestaurants', () => CatalogService.getPremiumRestaurants(''), null],
@@ -182,7 +183,6 @@ describe('CatalogService failures', () => {
     ['getMealPlan', () => CatalogService.getMealPlan(), null, 'getMealPlan'],
     ['saveMealPlan', () => CatalogService.saveMealPlan([]), null, 'saveMealPlan'],
     ['getRecipe', () => CatalogService.getRecipe(1), null, 'getRecipe'],
-    ['orderRecipe', () => CatalogService.orderRecipe(1), null, 'orderRecipe'],
     ['deleteRecipe', () => CatalogService.deleteRecipe(1), false, 'deleteRecipe'],
     ['toggleFavorite', () => CatalogService.toggleFavorite(1), null, 'toggleFavorite'],
   ])('%s gives its empty value on a refused request', async (_, call, empty, logName) => {

@@ -19,7 +19,7 @@ export interface RestaurantFilter {
 /**
  * The catalogue's REST wrapper. A list load that fails passes its failure on (after a debug line where the operation
  * has a name to log under), so that a failed load is never shown as an empty catalogue; an empty list means the
- * server had nothing. The single entries and the actions give null or false instead of failing.
+ * server had nothing. So does a recipe order; the other single entries and actions give null or false instead.
  */
 export class CatalogService {
   static getCategories(): Promise<string[]> {
@@ -92,8 +92,9 @@ export class CatalogService {
     return quietly(null, 'getRecipe', () => ApiClient.get(`/api/recipes/${idSegment(recipeId)}`));
   }
 
-  static orderRecipe(recipeId: number): Promise<JsonObject | null> {
-    return quietly(null, 'orderRecipe', () => ApiClient.post(`/api/recipes/${idSegment(recipeId)}/order`));
+  /** A failed order passes on, so that it is not taken for a recipe without products. */
+  static orderRecipe(recipeId: number): Promise<JsonObject> {
+    return logged('orderRecipe', () => ApiClient.post(`/api/recipes/${idSegment(recipeId)}/order`));
   }
 
   static deleteRecipe(recipeId: number): Promise<boolean> {
