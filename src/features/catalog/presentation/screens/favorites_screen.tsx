@@ -16,7 +16,7 @@ import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { entryText } from '../widgets/catalog_entry_fields';
 import { FavoriteCard } from '../widgets/favorite_card';
 import { favoriteTarget } from '../widgets/favorite_target';
-import { FavoritesErrorView } from '../widgets/favorites_error_view';
+import { LoadFailedView } from '../widgets/load_failed_view';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
@@ -88,8 +88,15 @@ export function FavoritesScreen() {
         </Box>
       );
     }
-    if (state.error !== null)
-      return <FavoritesErrorView error={state.error} onRetry={() => void cubit.loadFavorites()} />;
+    if (state.error !== null) {
+      return (
+        <LoadFailedView
+          title={t('favorites_load_error')}
+          detail={state.error}
+          onRetry={() => void cubit.loadFavorites()}
+        />
+      );
+    }
     if (state.favorites.length === 0) {
       return (
         <EmptyStateWidget
