@@ -20,6 +20,7 @@ import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
+import { masterCatalogRoutes } from './master_catalog';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   providerOrderRoutes,
   mediaRoutes,
   demoProviderRoutes,
+  masterCatalogRoutes,
 ];
