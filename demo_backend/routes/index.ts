@@ -22,6 +22,7 @@ import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
+import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
 
 /** Every route module of the stand-in, registered in this order. */
@@ -49,5 +50,6 @@ export const routeModules: RouteModule[] = [
   providerOrderRoutes,
   mediaRoutes,
   demoProviderRoutes,
+  masterCatalogRoutes,
   adminRoutes,
 ];

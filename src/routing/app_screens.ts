@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const MasterCardsScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_cards_screen'),
+  (module) => module.MasterCardsScreen,
+);
 
 export const AdminDashboardScreen = lazyScreen(
   () => import('../features/admin/presentation/screens/admin_dashboard_screen'),
