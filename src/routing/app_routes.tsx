@@ -3,11 +3,14 @@ import { ErrorViewBoundary } from '../app/error_view_boundary';
 import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
+  AccessibilitySettingsScreen,
   CatalogScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
+  HelpScreen,
   LoginScreen,
   MealPlanScreen,
+  OnboardingScreen,
   PendingRoutePage,
   RecipeDetailScreen,
   RegisterScreen,
@@ -174,7 +177,23 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
   pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
   pending('/wallet', 'WalletScreen'),
-  pending('/help', 'HelpScreen'),
-  pending('/accessibility', 'AccessibilitySettingsScreen'),
-  pending('/onboarding', 'OnboardingScreen'),
+  route(
+    '/help',
+    () => (
+      <TitledRoutePage titleKey="help_title">
+        <HelpScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, HelpScreen],
+  ),
+  route(
+    '/accessibility',
+    () => (
+      <TitledRoutePage titleKey="accessibility_settings">
+        <AccessibilitySettingsScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, AccessibilitySettingsScreen],
+  ),
+  route('/onboarding', () => <OnboardingScreen />, [OnboardingScreen]),
 ];

@@ -54,6 +54,18 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const OnboardingScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/onboarding_screen'),
+  (module) => module.OnboardingScreen,
+);
+export const HelpScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/help_screen'),
+  (module) => module.HelpScreen,
+);
+export const AccessibilitySettingsScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
+  (module) => module.AccessibilitySettingsScreen,
+);
 
 /** The stand-in for the screens still to come. */
 export const PendingRoutePage = lazyScreen(
