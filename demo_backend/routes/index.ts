@@ -16,6 +16,7 @@ import { cityRoutes } from './cities';
 import { addressRoutes } from './address';
 import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
+import { chatRoutes } from './chat';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   serviceRoutes,
   extraAccountRoutes,
+  chatRoutes,
 ];

@@ -4,6 +4,8 @@ import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
   CatalogScreen,
+  ChatListScreen,
+  ChatScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
   LoginScreen,
@@ -164,8 +166,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
     SmsVerificationScreen,
   ]),
-  pending('/chat-list', 'ChatListScreen'),
-  pending('/chat/:userId', 'ChatScreen', ({ params, extra }) => rules.chatArgs(params, extra, tr('router_user'))),
+  route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
+  route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
+    ChatScreen,
+  ]),
   pending('/family', 'FamilyScreen'),
   pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
     ...rules.familyInvitationsArgs(extra),

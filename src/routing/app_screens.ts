@@ -54,6 +54,14 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const ChatScreen = lazyScreen(
+  () => import('../features/chat/presentation/screens/chat_screen'),
+  (module) => module.ChatScreen,
+);
+export const ChatListScreen = lazyScreen(
+  () => import('../features/chat/presentation/screens/chat_list_screen'),
+  (module) => module.ChatListScreen,
+);
 
 /** The stand-in for the screens still to come. */
 export const PendingRoutePage = lazyScreen(

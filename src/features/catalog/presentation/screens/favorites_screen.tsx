@@ -16,7 +16,7 @@ import { entryInt, entryText } from '../widgets/catalog_entry_fields';
 import { FavoriteCard } from '../widgets/favorite_card';
 import { favoriteTarget } from '../widgets/favorite_target';
 import { FavoritesErrorView } from '../widgets/favorites_error_view';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
 /** How often the shown favourites are refreshed without the loading state. */
