@@ -49,10 +49,16 @@ describe('chat routes', () => {
     expect(plain.messages.every((message) => message.order_id === 0)).toBe(true);
   });
 
+  it('opens the conversation about a booked service order of the two', async () => {
+    const { app, auth } = await routeTestApp();
+    expect((await app.request('/api/chat/2?order_id=105', { headers: auth })).status).toBe(200);
+  });
+
   it.each([
     ['oneself', '/api/chat/1', 403],
     ['an unknown user', '/api/chat/99', 404],
     ['an order the two do not share', '/api/chat/2?order_id=16', 404],
+    ['a booked order of products, which the provider does not carry out', '/api/chat/2?order_id=101', 404],
     ['an order id that is no number', '/api/chat/2?order_id=abc', 422],
   ])('refuses the conversation with %s', async (_, path, status) => {
     const { app, auth } = await routeTestApp();

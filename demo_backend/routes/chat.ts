@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../context';
 import { findAccountById } from '../auth/accounts';
+import { ordersData } from '../orders/order_book';
 import { authenticate, requireUser } from '../auth/tokens';
 import { detail } from '../http_errors';
 import { seedChat, type DemoChat, type DemoChatMessage } from '../seed/chat';
@@ -129,14 +130,17 @@ function checkConversation(
 ): Conversation {
   if (!isId(other) || !findAccountById(store, other)) return detail(c, 404, 'Такого пользователя нет');
   if (other === me) return detail(c, 403, 'Это не ваш разговор: собеседник должен быть другим пользователем');
-  const shared = chat.orders.some(
-    (candidate) =>
-      candidate.id === order &&
-      ((candidate.clientId === me && candidate.providerId === other) ||
-        (candidate.clientId === other && candidate.providerId === me)),
-  );
-  if (order > 0 && !shared) return detail(c, 404, 'Такого общего заказа нет');
+  if (order > 0 && !sharesOrder(store, chat, me, other, order)) return detail(c, 404, 'Такого общего заказа нет');
   return { me, other, order };
+}
+
+/** Whether one of the two placed the order and the other carries it out (a seeded chat order or a booked one). */
+function sharesOrder(store: DemoStore, chat: DemoChat, me: number, other: number, orderId: number): boolean {
+  const parties = (client: number, provider: number) =>
+    (client === me && provider === other) || (client === other && provider === me);
+  if (chat.orders.some((order) => order.id === orderId && parties(order.clientId, order.providerId))) return true;
+  const booked = ordersData(store).orders.find((order) => order.id === orderId);
+  return booked?.provider_user_id !== undefined && parties(booked.account_id, booked.provider_user_id);
 }
 
 function inConversation(message: DemoChatMessage, { me, other, order }: { me: number; other: number; order: number }) {

@@ -9,7 +9,7 @@ export interface DemoChatMessage {
   created_at: string;
 }
 
-/** An order that two users share, so they may write to each other about it. */
+/** An order of the chat's sample conversation that two users share (booked orders count as well). */
 export interface DemoChatOrder {
   id: number;
   clientId: number;

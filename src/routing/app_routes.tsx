@@ -3,6 +3,12 @@ import { ErrorViewBoundary } from '../app/error_view_boundary';
 import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
+  AdminDashboardScreen,
+  AdminOrdersScreen,
+  AdminProvidersScreen,
+  AdminServicesScreen,
+  AdminSubscriptionsScreen,
+  AdminUsersScreen,
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
@@ -136,12 +142,12 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
   pending('/master-kyc', 'MasterKycScreen'),
-  pending('/admin-dashboard', 'AdminDashboardScreen'),
-  pending('/admin-users', 'AdminUsersScreen'),
-  pending('/admin-subscriptions', 'AdminSubscriptionsScreen'),
-  pending('/admin-orders', 'AdminOrdersScreen'),
-  pending('/admin-providers', 'AdminProvidersScreen'),
-  pending('/admin-services', 'AdminServicesScreen'),
+  route('/admin-dashboard', () => <AdminDashboardScreen />, [AdminDashboardScreen]),
+  route('/admin-users', () => <AdminUsersScreen />, [AdminUsersScreen]),
+  route('/admin-subscriptions', () => <AdminSubscriptionsScreen />, [AdminSubscriptionsScreen]),
+  route('/admin-orders', () => <AdminOrdersScreen />, [AdminOrdersScreen]),
+  route('/admin-providers', () => <AdminProvidersScreen />, [AdminProvidersScreen]),
+  route('/admin-services', () => <AdminServicesScreen />, [AdminServicesScreen]),
   route('/search', () => <SearchScreen />),
   pending('/assistant', 'AssistantScreen'),
   route('/favorites', () => (

@@ -63,6 +63,31 @@ export const ChatListScreen = lazyScreen(
   (module) => module.ChatListScreen,
 );
 
+export const AdminDashboardScreen = lazyScreen(
+  () => import('../features/admin/presentation/screens/admin_dashboard_screen'),
+  (module) => module.AdminDashboardScreen,
+);
+export const AdminUsersScreen = lazyScreen(
+  () => import('../features/admin/presentation/screens/admin_users_screen'),
+  (module) => module.AdminUsersScreen,
+);
+export const AdminSubscriptionsScreen = lazyScreen(
+  () => import('../features/admin/presentation/screens/admin_subscriptions_screen'),
+  (module) => module.AdminSubscriptionsScreen,
+);
+export const AdminOrdersScreen = lazyScreen(
+  () => import('../features/admin/presentation/screens/admin_orders_screen'),
+  (module) => module.AdminOrdersScreen,
+);
+export const AdminProvidersScreen = lazyScreen(
+  () => import('../features/admin/presentation/screens/admin_providers_screen'),
+  (module) => module.AdminProvidersScreen,
+);
+export const AdminServicesScreen = lazyScreen(
+  () => import('../features/admin/presentation/screens/admin_services_screen'),
+  (module) => module.AdminServicesScreen,
+);
+
 /** The stand-in for the screens still to come. */
 export const PendingRoutePage = lazyScreen(
   () => import('./pending_route_page'),

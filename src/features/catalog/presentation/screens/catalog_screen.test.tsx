@@ -94,6 +94,16 @@ describe('CatalogScreen', () => {
     ]);
   });
 
+  it('offers no "add" for products whose ids are texts, so they never merge into one line', async () => {
+    const { cart } = await renderCatalog([{ ...water19, id: 'w-19' }, { ...water5, id: 'w-5' }, bread]);
+    expect(await screen.findByRole('article', { name: water19.name })).toBeInTheDocument();
+    for (const name of [water19.name, water5.name]) {
+      expect(within(card(name)).queryByRole('button', { name: `Добавить в корзину: ${name}` })).toBeNull();
+    }
+    fireEvent.click(within(card(bread.name)).getByRole('button', { name: `Добавить в корзину: ${bread.name}` }));
+    expect(cart.items.map(({ id }) => id)).toEqual([bread.id]);
+  });
+
   it('marks a favourite only once the server has confirmed it, and unmarks it', async () => {
     const { requests } = await renderCatalog([water19], {
       'GET /api/favorites': { favorites: [] },
