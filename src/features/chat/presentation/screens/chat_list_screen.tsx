@@ -20,7 +20,7 @@ const rowHeight = () => 77;
 export function ChatListScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const controller = usePageHolder(() => new ChatListController(), start);
+  const controller = usePageHolder(ChatListController, () => new ChatListController(), start);
   const view = useCubitState(controller);
 
   const open = useCallback(

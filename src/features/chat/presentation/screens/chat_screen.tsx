@@ -25,7 +25,7 @@ const start = (controller: ChatScreenController) => controller.start();
 /** One conversation with another user: its history, live updates and the message field. */
 export function ChatScreen({ userId, userName, orderId }: ChatScreenProps) {
   const { t } = useTranslation();
-  const controller = usePageHolder(() => new ChatScreenController(userId, orderId), start);
+  const controller = usePageHolder(ChatScreenController, () => new ChatScreenController(userId, orderId), start);
   const view = useCubitState(controller);
   const [text, setText] = useState('');
 
