@@ -11,6 +11,8 @@ import {
   AdminSubscriptionsScreen,
   AdminUsersScreen,
   CatalogScreen,
+  ChatListScreen,
+  ChatScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
   HelpScreen,
@@ -174,8 +176,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
     SmsVerificationScreen,
   ]),
-  pending('/chat-list', 'ChatListScreen'),
-  pending('/chat/:userId', 'ChatScreen', ({ params, extra }) => rules.chatArgs(params, extra, tr('router_user'))),
+  route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
+  route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
+    ChatScreen,
+  ]),
   pending('/family', 'FamilyScreen'),
   pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
     ...rules.familyInvitationsArgs(extra),

@@ -70,6 +70,14 @@ export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
   (module) => module.AccessibilitySettingsScreen,
 );
+export const ChatScreen = lazyScreen(
+  () => import('../features/chat/presentation/screens/chat_screen'),
+  (module) => module.ChatScreen,
+);
+export const ChatListScreen = lazyScreen(
+  () => import('../features/chat/presentation/screens/chat_list_screen'),
+  (module) => module.ChatListScreen,
+);
 
 export const AdminDashboardScreen = lazyScreen(
   () => import('../features/admin/presentation/screens/admin_dashboard_screen'),
