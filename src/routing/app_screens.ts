@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const SubscriptionScreen = lazyScreen(
+  () => import('../features/subscriptions/presentation/screens/subscription_screen'),
+  (module) => module.SubscriptionScreen,
+);
 
 export const AdminDashboardScreen = lazyScreen(
   () => import('../features/admin/presentation/screens/admin_dashboard_screen'),
