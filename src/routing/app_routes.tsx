@@ -29,10 +29,12 @@ import {
   ServicesScreen,
   SmsVerificationScreen,
   SplashScreen,
+  SubscriptionScreen,
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import type { LazyScreen } from './lazy_screen';
+import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
 import { isRouteArgumentError, type RouteArgumentError } from './route_arguments';
 import { RouteMessagePage } from './route_message_page';
@@ -104,7 +106,15 @@ export const appRoutes: readonly AppRoute[] = [
       <CombinedCatalogScreen {...rules.combinedCatalogArgs(extra)} />
     </CatalogHolder>
   )),
-  pending('/subscription', 'SubscriptionScreen', ({ extra }) => rules.subscriptionArgs(extra)),
+  route(
+    '/subscription',
+    ({ extra }) => (
+      <SubscriptionsHolder>
+        <SubscriptionScreen {...rules.subscriptionArgs(extra)} />
+      </SubscriptionsHolder>
+    ),
+    [SubscriptionsHolder, SubscriptionScreen],
+  ),
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
   pending('/contract', 'ContractScreen'),

@@ -78,6 +78,10 @@ export const ChatListScreen = lazyScreen(
   () => import('../features/chat/presentation/screens/chat_list_screen'),
   (module) => module.ChatListScreen,
 );
+export const SubscriptionScreen = lazyScreen(
+  () => import('../features/subscriptions/presentation/screens/subscription_screen'),
+  (module) => module.SubscriptionScreen,
+);
 
 export const AdminDashboardScreen = lazyScreen(
   () => import('../features/admin/presentation/screens/admin_dashboard_screen'),
