@@ -180,7 +180,6 @@ describe('CatalogService failures', () => {
 
   it.each<[string, () => Promise<unknown>, unknown, string | null]>([
     ['getRestaurantMenu', () => CatalogService.getRestaurantMenu(1), null, null],
-    ['getMealPlan', () => CatalogService.getMealPlan(), null, 'getMealPlan'],
     ['saveMealPlan', () => CatalogService.saveMealPlan([]), null, 'saveMealPlan'],
     ['getRecipe', () => CatalogService.getRecipe(1), null, 'getRecipe'],
     ['deleteRecipe', () => CatalogService.deleteRecipe(1), false, 'deleteRecipe'],

@@ -80,8 +80,12 @@ export class CatalogService {
     return quietly(null, null, () => ApiClient.get(`/api/restaurants/${idSegment(restaurantId)}/menu`));
   }
 
-  static getMealPlan(): Promise<JsonObject | null> {
-    return quietly(null, 'getMealPlan', () => ApiClient.get('/api/meal-plan'));
+  /**
+   * The saved plan. Unlike the other reads it fails when the request fails: a plan that could not be read must not
+   * look like an empty one, which a save would then write over the saved plan.
+   */
+  static getMealPlan(): Promise<JsonObject> {
+    return ApiClient.get('/api/meal-plan');
   }
 
   static saveMealPlan(items: readonly JsonObject[]): Promise<JsonObject | null> {

@@ -30,6 +30,8 @@ export interface CatalogStateFields {
   readonly restaurantExclusiveOnly: boolean;
   readonly favorites: readonly CatalogEntry[];
   readonly existingMealPlan: CatalogEntry | null;
+  /** Set once the saved plan has been read; until then the plan shown is not the saved one and is not saved. */
+  readonly mealPlanLoaded: boolean;
   readonly mealPlanRestaurants: readonly CatalogEntry[];
   readonly selectedMealItems: MealPlanDays;
   readonly selectedDayIndex: number;
@@ -83,6 +85,7 @@ const initialFields: CatalogStateFields = {
   restaurantExclusiveOnly: false,
   favorites: [],
   existingMealPlan: null,
+  mealPlanLoaded: false,
   mealPlanRestaurants: [],
   selectedMealItems: new Map(),
   selectedDayIndex: 0,
@@ -120,6 +123,7 @@ export class CatalogState implements CatalogStateFields {
   declare readonly restaurantExclusiveOnly: boolean;
   declare readonly favorites: readonly CatalogEntry[];
   declare readonly existingMealPlan: CatalogEntry | null;
+  declare readonly mealPlanLoaded: boolean;
   declare readonly mealPlanRestaurants: readonly CatalogEntry[];
   declare readonly selectedMealItems: MealPlanDays;
   declare readonly selectedDayIndex: number;

@@ -15,7 +15,7 @@ import { NoCityPanel } from '../widgets/no_city_panel';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { ProductGroupHeader } from '../widgets/product_group_header';
 import { estimatedRowHeight, flatRows, groupedRows, type ProductRow } from '../widgets/product_rows';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
 
 /**

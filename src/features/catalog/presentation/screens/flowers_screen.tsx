@@ -14,7 +14,7 @@ import { entryInt } from '../widgets/catalog_entry_fields';
 import { CenteredPanel } from '../widgets/centered_panel';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
 
 const flowerKey = (flower: CatalogEntry, index: number) => `flower-${index}-${entryInt(flower, 'id')}`;

@@ -14,7 +14,7 @@ import { entryInt } from '../widgets/catalog_entry_fields';
 import { DISH_LINE_TYPE, MenuDishCard } from '../widgets/menu_dish_card';
 import { MenuHeader } from '../widgets/menu_header';
 import { menuRows, type MenuRow } from '../widgets/menu_rows';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogMessages } from '../widgets/use_catalog_messages';
 
 export interface RestaurantMenuScreenProps {

@@ -9,7 +9,7 @@ import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
 import { LoadFailedView } from '../widgets/load_failed_view';
 import { entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { RestaurantCard } from '../widgets/restaurant_card';
 import { useCatalogMessages } from '../widgets/use_catalog_messages';
 import { RestaurantFilterBar } from '../widgets/restaurant_filter_bar';

@@ -10,7 +10,7 @@ import { CatalogService } from '../../data/services/catalog_service';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { SearchQueryField } from '../widgets/search_query_field';
 import { SearchResultRow } from '../widgets/search_result_row';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { SearchAppBar } from '../widgets/search_app_bar';
 import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
