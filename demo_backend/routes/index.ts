@@ -24,6 +24,7 @@ import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
+import { chatRoutes } from './chat';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   demoProviderRoutes,
   masterCatalogRoutes,
   adminRoutes,
+  chatRoutes,
 ];

@@ -3,6 +3,7 @@ import { ErrorViewBoundary } from '../app/error_view_boundary';
 import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
+  AccessibilitySettingsScreen,
   AdminDashboardScreen,
   AdminOrdersScreen,
   AdminProvidersScreen,
@@ -10,11 +11,15 @@ import {
   AdminSubscriptionsScreen,
   AdminUsersScreen,
   CatalogScreen,
+  ChatListScreen,
+  ChatScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
+  HelpScreen,
   LoginScreen,
   MasterCardsScreen,
   MealPlanScreen,
+  OnboardingScreen,
   PendingRoutePage,
   RecipeDetailScreen,
   RegisterScreen,
@@ -24,10 +29,12 @@ import {
   ServicesScreen,
   SmsVerificationScreen,
   SplashScreen,
+  SubscriptionScreen,
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import type { LazyScreen } from './lazy_screen';
+import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
 import { isRouteArgumentError, type RouteArgumentError } from './route_arguments';
 import { RouteMessagePage } from './route_message_page';
@@ -99,7 +106,15 @@ export const appRoutes: readonly AppRoute[] = [
       <CombinedCatalogScreen {...rules.combinedCatalogArgs(extra)} />
     </CatalogHolder>
   )),
-  pending('/subscription', 'SubscriptionScreen', ({ extra }) => rules.subscriptionArgs(extra)),
+  route(
+    '/subscription',
+    ({ extra }) => (
+      <SubscriptionsHolder>
+        <SubscriptionScreen {...rules.subscriptionArgs(extra)} />
+      </SubscriptionsHolder>
+    ),
+    [SubscriptionsHolder, SubscriptionScreen],
+  ),
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
   pending('/contract', 'ContractScreen'),
@@ -171,8 +186,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
     SmsVerificationScreen,
   ]),
-  pending('/chat-list', 'ChatListScreen'),
-  pending('/chat/:userId', 'ChatScreen', ({ params, extra }) => rules.chatArgs(params, extra, tr('router_user'))),
+  route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
+  route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
+    ChatScreen,
+  ]),
   pending('/family', 'FamilyScreen'),
   pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
     ...rules.familyInvitationsArgs(extra),
@@ -181,7 +198,23 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
   pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
   pending('/wallet', 'WalletScreen'),
-  pending('/help', 'HelpScreen'),
-  pending('/accessibility', 'AccessibilitySettingsScreen'),
-  pending('/onboarding', 'OnboardingScreen'),
+  route(
+    '/help',
+    () => (
+      <TitledRoutePage titleKey="help_title">
+        <HelpScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, HelpScreen],
+  ),
+  route(
+    '/accessibility',
+    () => (
+      <TitledRoutePage titleKey="accessibility_settings">
+        <AccessibilitySettingsScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, AccessibilitySettingsScreen],
+  ),
+  route('/onboarding', () => <OnboardingScreen />, [OnboardingScreen]),
 ];
