@@ -22,7 +22,9 @@ import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
+import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
+import { chatRoutes } from './chat';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -49,5 +51,7 @@ export const routeModules: RouteModule[] = [
   providerOrderRoutes,
   mediaRoutes,
   demoProviderRoutes,
+  masterCatalogRoutes,
   adminRoutes,
+  chatRoutes,
 ];

@@ -3,6 +3,7 @@ import { ErrorViewBoundary } from '../app/error_view_boundary';
 import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
+  AccessibilitySettingsScreen,
   AdminDashboardScreen,
   AdminOrdersScreen,
   AdminProvidersScreen,
@@ -10,10 +11,15 @@ import {
   AdminSubscriptionsScreen,
   AdminUsersScreen,
   CatalogScreen,
+  ChatListScreen,
+  ChatScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
+  HelpScreen,
   LoginScreen,
+  MasterCardsScreen,
   MealPlanScreen,
+  OnboardingScreen,
   PendingRoutePage,
   RecipeDetailScreen,
   RegisterScreen,
@@ -146,7 +152,7 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
   pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
   pending('/master-home', 'MasterHomeScreen'),
-  pending('/master-cards', 'MasterCardsScreen'),
+  route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
   pending('/master-kyc', 'MasterKycScreen'),
@@ -180,8 +186,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
     SmsVerificationScreen,
   ]),
-  pending('/chat-list', 'ChatListScreen'),
-  pending('/chat/:userId', 'ChatScreen', ({ params, extra }) => rules.chatArgs(params, extra, tr('router_user'))),
+  route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
+  route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
+    ChatScreen,
+  ]),
   pending('/family', 'FamilyScreen'),
   pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
     ...rules.familyInvitationsArgs(extra),
@@ -190,7 +198,23 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
   pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
   pending('/wallet', 'WalletScreen'),
-  pending('/help', 'HelpScreen'),
-  pending('/accessibility', 'AccessibilitySettingsScreen'),
-  pending('/onboarding', 'OnboardingScreen'),
+  route(
+    '/help',
+    () => (
+      <TitledRoutePage titleKey="help_title">
+        <HelpScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, HelpScreen],
+  ),
+  route(
+    '/accessibility',
+    () => (
+      <TitledRoutePage titleKey="accessibility_settings">
+        <AccessibilitySettingsScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, AccessibilitySettingsScreen],
+  ),
+  route('/onboarding', () => <OnboardingScreen />, [OnboardingScreen]),
 ];
