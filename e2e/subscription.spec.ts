@@ -57,7 +57,7 @@ test.describe('subscriptions', () => {
     await expect(snackBar(page, 'Подписка возобновлена')).toBeVisible();
     await expect(created.getByRole('status')).toHaveText('Активна');
 
-    await created.getByRole('button', { name: 'Изменить' }).tap();
+    await created.getByRole('button', { name: 'Редактировать' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Изменить подписку' });
     await sheet.getByRole('radio', { name: '14:00–22:00' }).tap();
     await sheet.getByRole('button', { name: `Увеличить количество: ${SOUR_CREAM}` }).tap();
