@@ -18,6 +18,7 @@ import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
+import { trustRoutes } from './trust';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   extraAccountRoutes,
   orderRoutes,
   orderTrackingRoutes,
+  trustRoutes,
 ];
