@@ -19,6 +19,13 @@ import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
 import { trustRoutes } from './trust';
+import { masterProfileRoutes } from './master_profile';
+import { providerOrderRoutes } from './provider_orders';
+import { mediaRoutes } from './media';
+import { demoProviderRoutes } from './demo_provider';
+import { masterCatalogRoutes } from './master_catalog';
+import { adminRoutes } from './admin';
+import { chatRoutes } from './chat';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -42,4 +49,11 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   orderTrackingRoutes,
   trustRoutes,
+  masterProfileRoutes,
+  providerOrderRoutes,
+  mediaRoutes,
+  demoProviderRoutes,
+  masterCatalogRoutes,
+  adminRoutes,
+  chatRoutes,
 ];

@@ -7,6 +7,10 @@ export const OrdersHolder = lazyScreen(
   () => import('../features/orders/presentation/cubit/orders_cubit'),
   (module) =>
     function OrdersHolderView({ children }: { children: ReactNode }) {
-      return <RouteHolder create={() => new module.OrdersCubit()}>{children}</RouteHolder>;
+      return (
+        <RouteHolder kind={module.OrdersCubit} create={() => new module.OrdersCubit()}>
+          {children}
+        </RouteHolder>
+      );
     },
 );

@@ -30,7 +30,7 @@ import { showOrangeSnackBar } from '../widgets/register_snack_bar';
 export function RegisterScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = usePageHolder(() => new AuthCubit());
+  const cubit = usePageHolder(AuthCubit, () => new AuthCubit());
   const busy = useCubitState(cubit) instanceof AuthLoading;
   const phone = usePhoneInput();
   const places = useRegisterPlaces();

@@ -34,7 +34,7 @@ const startCooldown = (cubit: AuthCubit) => cubit.startCooldown();
 export function SmsVerificationScreen({ phone, onVerified }: SmsVerificationScreenProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = usePageHolder(() => new AuthCubit(), startCooldown);
+  const cubit = usePageHolder(AuthCubit, () => new AuthCubit(), startCooldown);
   const state = useCubitState(cubit);
   const [digits, setDigits] = useState<readonly string[]>(EMPTY_CODE);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);

@@ -1,9 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { PULL_THRESHOLD, usePullToRefresh } from './use_pull_to_refresh';
+import { PullIndicator } from './pull_indicator';
+import { usePullToRefresh } from './use_pull_to_refresh';
 
 export interface RefreshableVirtualListProps<T> {
   items: readonly T[];
@@ -19,6 +18,8 @@ export interface RefreshableVirtualListProps<T> {
   refreshingLabel?: string;
   /** Space above the first and below the last item, in px. */
   paddingY?: number;
+  /** Called on every change of the scroll position, with the scrolling element (to tell how near its end it is). */
+  onScroll?: (scroller: HTMLElement) => void;
 }
 
 const ScrollArea = styled('div')({
@@ -27,15 +28,6 @@ const ScrollArea = styled('div')({
   overflowY: 'auto',
   position: 'relative',
   overscrollBehaviorY: 'contain',
-});
-
-const IndicatorSlot = styled('div')({
-  position: 'sticky',
-  top: 0,
-  height: 0,
-  zIndex: 1,
-  display: 'flex',
-  justifyContent: 'center',
 });
 
 /**
@@ -50,6 +42,7 @@ export function RefreshableVirtualList<T>({
   onRefresh,
   refreshingLabel,
   paddingY = 8,
+  onScroll,
 }: RefreshableVirtualListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollRef, onRefresh);
@@ -74,7 +67,7 @@ export function RefreshableVirtualList<T>({
   // work out (and add) a style each time. Each row is contained and on a layer of its own, so a row that moves is
   // neither laid out nor painted again.
   return (
-    <ScrollArea ref={scrollRef}>
+    <ScrollArea ref={scrollRef} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
       {pull.distance > 0 && (
         <PullIndicator distance={pull.distance} refreshing={pull.refreshing} label={refreshingLabel} />
       )}
@@ -99,32 +92,5 @@ export function RefreshableVirtualList<T>({
         ))}
       </div>
     </ScrollArea>
-  );
-}
-
-function PullIndicator({ distance, refreshing, label }: { distance: number; refreshing: boolean; label?: string }) {
-  const progress = Math.min(100, (distance / PULL_THRESHOLD) * 100);
-  return (
-    <IndicatorSlot>
-      <Paper
-        elevation={3}
-        style={{ marginTop: distance - 40 }}
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress
-          size={24}
-          aria-label={label}
-          variant={refreshing ? 'indeterminate' : 'determinate'}
-          value={refreshing ? undefined : progress}
-        />
-      </Paper>
-    </IndicatorSlot>
   );
 }
