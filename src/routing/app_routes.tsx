@@ -19,6 +19,7 @@ import {
   LoginScreen,
   MasterCardsScreen,
   MealPlanScreen,
+  OneTimeOrderScreen,
   OrderDetailScreen,
   OnboardingScreen,
   PendingRoutePage,
@@ -149,7 +150,16 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/privacy', 'PrivacyScreen'),
   pending('/terms', 'TermsScreen'),
   pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
-  pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
+  route(
+    '/one-time-order',
+    ({ extra }) =>
+      withArguments(rules.oneTimeOrderArgs(extra), (args) => (
+        <OrdersHolder>
+          <OneTimeOrderScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OneTimeOrderScreen],
+  ),
   route(
     '/order-detail',
     ({ extra }) =>

@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const OneTimeOrderScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/one_time_order_screen'),
+  (module) => module.OneTimeOrderScreen,
+);
 export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,

@@ -1,5 +1,5 @@
 import { cleanPhone, isValidPhone } from '../../../../utils/phone_utils';
-import type { Place } from './register_places';
+import type { Place } from '../../../../shared/services/places';
 
 const MIN_PASSWORD_LENGTH = 8;
 /** Latin and Russian letters; "ё" and "Ё" lie outside these ranges and do not count. */
