@@ -23,6 +23,8 @@ import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { adminRoutes } from './admin';
+import { loyaltyRoutes } from './loyalty';
+import { feedbackRoutes } from './feedback';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -50,4 +52,6 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   demoProviderRoutes,
   adminRoutes,
+  loyaltyRoutes,
+  feedbackRoutes,
 ];

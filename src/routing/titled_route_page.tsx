@@ -8,8 +8,19 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../lib/navigator';
 
-/** A page with an app bar titled by `titleKey` (and a back button when there is a page below) above `children`. */
-export function TitledRoutePage({ titleKey, children }: { titleKey: string; children: ReactNode }) {
+/**
+ * A page with an app bar titled by `titleKey`, after `titleIcon` when given (and a back button when there is a page
+ * below), above `children`.
+ */
+export function TitledRoutePage({
+  titleKey,
+  titleIcon,
+  children,
+}: {
+  titleKey: string;
+  titleIcon?: ReactNode;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
@@ -21,6 +32,7 @@ export function TitledRoutePage({ titleKey, children }: { titleKey: string; chil
               <ArrowBackIcon />
             </IconButton>
           )}
+          {titleIcon}
           <Typography component="h1" variant="titleLarge" sx={{ ml: 1 }}>
             {t(titleKey)}
           </Typography>

@@ -105,7 +105,16 @@ export function RefreshableVirtualList<T>({
   );
 }
 
-function PullIndicator({ distance, refreshing, label }: { distance: number; refreshing: boolean; label?: string }) {
+/** The round indicator that follows a pull down from the top of a scroll area. */
+export function PullIndicator({
+  distance,
+  refreshing,
+  label,
+}: {
+  distance: number;
+  refreshing: boolean;
+  label?: string;
+}) {
   const progress = Math.min(100, (distance / PULL_THRESHOLD) * 100);
   return (
     <IndicatorSlot>

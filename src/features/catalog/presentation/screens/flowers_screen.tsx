@@ -10,7 +10,7 @@ import { isFavorite } from '../../domain/models/favorite_match';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { entryInt } from '../widgets/catalog_entry_fields';
-import { CenteredPanel } from '../widgets/centered_panel';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
