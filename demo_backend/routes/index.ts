@@ -22,7 +22,9 @@ import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
+import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
+import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
 import { feedbackRoutes } from './feedback';
 
@@ -51,7 +53,9 @@ export const routeModules: RouteModule[] = [
   providerOrderRoutes,
   mediaRoutes,
   demoProviderRoutes,
+  masterCatalogRoutes,
   adminRoutes,
+  chatRoutes,
   loyaltyRoutes,
   feedbackRoutes,
 ];

@@ -11,6 +11,8 @@ import {
   AdminSubscriptionsScreen,
   AdminUsersScreen,
   CatalogScreen,
+  ChatListScreen,
+  ChatScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
   FeedbackScreen,
@@ -19,6 +21,7 @@ import {
   HelpScreen,
   LoginScreen,
   LoyaltyScreen,
+  MasterCardsScreen,
   MealPlanScreen,
   OnboardingScreen,
   PendingRoutePage,
@@ -32,10 +35,12 @@ import {
   ServicesScreen,
   SmsVerificationScreen,
   SplashScreen,
+  SubscriptionScreen,
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import type { LazyScreen } from './lazy_screen';
+import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
 import { isRouteArgumentError, type RouteArgumentError } from './route_arguments';
 import { RouteMessagePage } from './route_message_page';
@@ -107,7 +112,15 @@ export const appRoutes: readonly AppRoute[] = [
       <CombinedCatalogScreen {...rules.combinedCatalogArgs(extra)} />
     </CatalogHolder>
   )),
-  pending('/subscription', 'SubscriptionScreen', ({ extra }) => rules.subscriptionArgs(extra)),
+  route(
+    '/subscription',
+    ({ extra }) => (
+      <SubscriptionsHolder>
+        <SubscriptionScreen {...rules.subscriptionArgs(extra)} />
+      </SubscriptionsHolder>
+    ),
+    [SubscriptionsHolder, SubscriptionScreen],
+  ),
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
   pending('/contract', 'ContractScreen'),
@@ -185,7 +198,7 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
   pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
   pending('/master-home', 'MasterHomeScreen'),
-  pending('/master-cards', 'MasterCardsScreen'),
+  route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
   pending('/master-kyc', 'MasterKycScreen'),
@@ -219,8 +232,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
     SmsVerificationScreen,
   ]),
-  pending('/chat-list', 'ChatListScreen'),
-  pending('/chat/:userId', 'ChatScreen', ({ params, extra }) => rules.chatArgs(params, extra, tr('router_user'))),
+  route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
+  route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
+    ChatScreen,
+  ]),
   pending('/family', 'FamilyScreen'),
   pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
     ...rules.familyInvitationsArgs(extra),

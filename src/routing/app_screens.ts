@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const MasterCardsScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_cards_screen'),
+  (module) => module.MasterCardsScreen,
+);
 export const OnboardingScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/onboarding_screen'),
   (module) => module.OnboardingScreen,
@@ -65,6 +69,18 @@ export const HelpScreen = lazyScreen(
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
   (module) => module.AccessibilitySettingsScreen,
+);
+export const ChatScreen = lazyScreen(
+  () => import('../features/chat/presentation/screens/chat_screen'),
+  (module) => module.ChatScreen,
+);
+export const ChatListScreen = lazyScreen(
+  () => import('../features/chat/presentation/screens/chat_list_screen'),
+  (module) => module.ChatListScreen,
+);
+export const SubscriptionScreen = lazyScreen(
+  () => import('../features/subscriptions/presentation/screens/subscription_screen'),
+  (module) => module.SubscriptionScreen,
 );
 
 export const AdminDashboardScreen = lazyScreen(

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
-import { PullIndicator } from './refreshable_virtual_list';
+import { PullIndicator } from './pull_indicator';
 import { usePullToRefresh } from './use_pull_to_refresh';
 
 export interface RefreshableScrollViewProps {
