@@ -26,6 +26,8 @@ import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
+import { loyaltyRoutes } from './loyalty';
+import { feedbackRoutes } from './feedback';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -56,4 +58,6 @@ export const routeModules: RouteModule[] = [
   masterCatalogRoutes,
   adminRoutes,
   chatRoutes,
+  loyaltyRoutes,
+  feedbackRoutes,
 ];

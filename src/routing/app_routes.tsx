@@ -15,14 +15,20 @@ import {
   ChatScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
+  FeedbackScreen,
+  FeedbackTitleIcon,
+  GamificationScreen,
   HelpScreen,
   LoginScreen,
+  LoyaltyScreen,
   MasterCardsScreen,
   MealPlanScreen,
   OrderDetailScreen,
   OnboardingScreen,
   PendingRoutePage,
+  PromoScreen,
   RecipeDetailScreen,
+  ReferralScreen,
   RegisterScreen,
   ResetPasswordScreen,
   RestaurantMenuScreen,
@@ -120,7 +126,15 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
   pending('/contract', 'ContractScreen'),
-  pending('/feedback', 'FeedbackScreen'),
+  route(
+    '/feedback',
+    () => (
+      <TitledRoutePage titleKey="support" titleIcon={<FeedbackTitleIcon />}>
+        <FeedbackScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
+  ),
   pending('/my-appointments', 'MyAppointmentsScreen'),
   pending('/provider-contract', 'ProviderContractScreen'),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
@@ -132,10 +146,42 @@ export const appRoutes: readonly AppRoute[] = [
     </TitledRoutePage>
   )),
   pending('/reviews', 'ReviewsScreen', ({ extra }) => rules.reviewsArgs(extra)),
-  pending('/promo', 'PromoScreen'),
-  pending('/referral', 'ReferralScreen'),
-  pending('/loyalty', 'LoyaltyScreen'),
-  pending('/gamification', 'GamificationScreen'),
+  route(
+    '/promo',
+    () => (
+      <TitledRoutePage titleKey="profile_promokody_i_aktsii">
+        <PromoScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, PromoScreen],
+  ),
+  route(
+    '/referral',
+    () => (
+      <TitledRoutePage titleKey="profile_priglasit_druga">
+        <ReferralScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, ReferralScreen],
+  ),
+  route(
+    '/loyalty',
+    () => (
+      <TitledRoutePage titleKey="profile_bonusnye_bally">
+        <LoyaltyScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, LoyaltyScreen],
+  ),
+  route(
+    '/gamification',
+    () => (
+      <TitledRoutePage titleKey="achievements">
+        <GamificationScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, GamificationScreen],
+  ),
   route(
     '/meal-plan',
     () => (

@@ -111,6 +111,31 @@ export const AdminServicesScreen = lazyScreen(
   () => import('../features/admin/presentation/screens/admin_services_screen'),
   (module) => module.AdminServicesScreen,
 );
+export const FeedbackScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/feedback_screen'),
+  (module) => module.FeedbackScreen,
+);
+/** The feedback screen's app-bar icon, from the screen's chunk. */
+export const FeedbackTitleIcon = lazyScreen(
+  () => import('../features/profile/presentation/screens/feedback_screen'),
+  (module) => module.FeedbackTitleIcon,
+);
+export const LoyaltyScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/loyalty_screen'),
+  (module) => module.LoyaltyScreen,
+);
+export const GamificationScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/gamification_screen'),
+  (module) => module.GamificationScreen,
+);
+export const PromoScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/promo_screen'),
+  (module) => module.PromoScreen,
+);
+export const ReferralScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/referral_screen'),
+  (module) => module.ReferralScreen,
+);
 
 /** The stand-in for the screens still to come. */
 export const PendingRoutePage = lazyScreen(

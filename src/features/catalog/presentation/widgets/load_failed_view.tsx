@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { CenteredPanel } from './centered_panel';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 
 const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onSurface, opacity);
 
