@@ -1,24 +1,31 @@
-import { amber, brown, green, purple } from '@mui/material/colors';
-import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { composite, readableOn } from './readable_color';
+import { composite, contrastRatio, readableColor } from './readable_color';
 
-describe('readableOn', () => {
+describe('readableColor', () => {
   it.each([
-    ['purple on its tint over the dark card', purple[800], composite('rgba(106, 27, 154, 0.08)', '#1E1E1E')],
-    ['brown on its tint over the dark card', brown[500], composite('rgba(121, 85, 72, 0.08)', '#1E1E1E')],
-    ['amber on its tint over a white card', amber[800], composite('rgba(255, 143, 0, 0.1)', '#FFFFFF')],
-    ['green on its tint over the dark card', green[800], composite('rgba(76, 175, 80, 0.12)', '#1E1E1E')],
-  ])('brings %s to 4.5:1 at least', (_name, color, background) => {
-    expect(getContrastRatio(color, background)).toBeLessThan(4.5);
-    expect(getContrastRatio(readableOn(color, background), background)).toBeGreaterThanOrEqual(4.5);
+    ['amber on white', '#FFC107', '#FFFFFF'],
+    ['orange on white', '#FF9800', '#FFFFFF'],
+    ['indigo on a dark surface', '#3F51B5', '#1E1E1E'],
+    ['green on white', '#4CAF50', '#FFFFFF'],
+  ])('brings %s to AA contrast', (_, color, background) => {
+    expect(contrastRatio(readableColor(color, background), background)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('keeps a colour that reads well already', () => {
-    expect(readableOn('#1A1A1A', '#FFFFFF')).toBe('#1A1A1A');
+  it('keeps a colour that is readable already', () => {
+    expect(readableColor('#1976D2', '#FFFFFF')).toBe('#1976D2');
   });
 
-  it('composites a translucent colour over its base', () => {
-    expect(composite('rgba(0, 0, 0, 0.5)', '#FFFFFF')).toBe('rgb(127, 127, 127)');
+  it('measures black on white as 21:1', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21);
+  });
+});
+
+describe('composite', () => {
+  it.each([
+    ['half black over white', 'rgba(0, 0, 0, 0.5)', '#FFFFFF', '#808080'],
+    ['a green tint over the dark card', 'rgba(76, 175, 80, 0.12)', '#1E1E1E', '#242F24'],
+    ['an opaque colour', '#FFD700', '#121212', '#FFD700'],
+  ])('paints %s as one opaque colour', (_, overlay, base, expected) => {
+    expect(composite(overlay, base)).toBe(expected);
   });
 });

@@ -41,6 +41,8 @@ export interface CatalogStateFields {
   readonly actionMessage: string | null;
   readonly actionSuccess: boolean;
   readonly noCity: boolean;
+  /** The last load the user started failed: the lists are still those shown before it, possibly none yet. */
+  readonly loadFailed: boolean;
 }
 
 const clearableEntryFields = ['restaurantMenu', 'existingMealPlan', 'recipeDetail'] as const;
@@ -93,6 +95,7 @@ const initialFields: CatalogStateFields = {
   actionMessage: null,
   actionSuccess: false,
   noCity: false,
+  loadFailed: false,
 };
 
 /** The one immutable state of the catalogue state holder, compared by value (lists and maps deeply). */
@@ -130,6 +133,7 @@ export class CatalogState implements CatalogStateFields {
   declare readonly actionMessage: string | null;
   declare readonly actionSuccess: boolean;
   declare readonly noCity: boolean;
+  declare readonly loadFailed: boolean;
 
   /** A state with the initial values, changed by `fields`. */
   constructor(fields: Partial<CatalogStateFields> = {}) {

@@ -7,7 +7,7 @@ import { useCart } from '../widgets/cart_provider';
 import { CartLineCard } from '../widgets/cart_line_card';
 import { CartSummaryBar } from '../widgets/cart_summary_bar';
 import { CatalogAppBar } from '../widgets/catalog_app_bar';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 
 const lineKey = (line: CartItem) => `${line.type}_${line.id}`;
 const lineHeight = () => 80;

@@ -16,8 +16,8 @@ import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { entryText } from '../widgets/catalog_entry_fields';
 import { FavoriteCard } from '../widgets/favorite_card';
 import { favoriteTarget } from '../widgets/favorite_target';
-import { FavoritesErrorView } from '../widgets/favorites_error_view';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { LoadFailedView } from '../widgets/load_failed_view';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
 /** How often the shown favourites are refreshed without the loading state. */
@@ -88,8 +88,15 @@ export function FavoritesScreen() {
         </Box>
       );
     }
-    if (state.error !== null)
-      return <FavoritesErrorView error={state.error} onRetry={() => void cubit.loadFavorites()} />;
+    if (state.error !== null) {
+      return (
+        <LoadFailedView
+          title={t('favorites_load_error')}
+          detail={state.error}
+          onRetry={() => void cubit.loadFavorites()}
+        />
+      );
+    }
     if (state.favorites.length === 0) {
       return (
         <EmptyStateWidget

@@ -6,9 +6,10 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
+import { LoadFailedView } from '../widgets/load_failed_view';
 import { entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
-import { RefreshableVirtualList } from '../widgets/refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { RestaurantCard } from '../widgets/restaurant_card';
 import { useCatalogMessages } from '../widgets/use_catalog_messages';
 import { RestaurantFilterBar } from '../widgets/restaurant_filter_bar';
@@ -76,6 +77,9 @@ export function RestaurantsScreen() {
     }
   };
 
+  if (state.loadFailed && state.restaurants.length === 0) {
+    return <LoadFailedView title={t('catalog_load_failed')} onRetry={() => void cubit.loadRestaurants()} />;
+  }
   if (state.restaurants.length === 0) {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

@@ -10,8 +10,8 @@ import { formatRubles } from '../../../../utils/money';
 import type { MealPlanDays } from '../cubit/catalog_state';
 import { MealPlanItemCard } from './meal_plan_item_card';
 import { dayItems, getDayTotal, PLAN_DAY_KEYS } from './meal_plan_totals';
-import { PullIndicator } from './pull_indicator';
-import { usePullToRefresh } from './use_pull_to_refresh';
+import { PullIndicator } from '../../../../widgets/pull_indicator';
+import { usePullToRefresh } from '../../../../widgets/use_pull_to_refresh';
 
 export interface MealPlanDayContentProps {
   days: MealPlanDays;

@@ -16,7 +16,7 @@ import type { CatalogEntry } from '../cubit/catalog_state';
 import { MealPlanDishCard } from './meal_plan_dish_card';
 import { filteredDishes, groupedByRestaurant, restaurantNames } from './meal_plan_dish_filter';
 import { chosenDishIds, isChosenDish } from './meal_plan_totals';
-import { RefreshableVirtualList } from './refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 
 /** The picker opens at three quarters of the screen height and can be dragged between a half and nine tenths. */
 export const DISH_PICKER_SIZES = { initial: 0.75, min: 0.5, max: 0.9 } as const satisfies SheetOptions['sizes'];

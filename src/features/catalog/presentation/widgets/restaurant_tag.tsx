@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { amber } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { composite, readableOn } from '../../../../shared/theme/readable_color';
+import { composite, readableColor } from '../../../../shared/theme/readable_color';
 import { cuisineStyle } from './restaurant_cuisine';
 
 export interface RestaurantTagProps {
@@ -31,7 +31,7 @@ export function RestaurantTag({ text, color, background, outline }: RestaurantTa
         fontSize: theme.typography.pxToRem(11),
         fontWeight: 600,
         lineHeight: 1.4,
-        color: readableOn(color, composite(background, theme.colorScheme.surface)),
+        color: readableColor(color, composite(background, theme.colorScheme.surface)),
         backgroundColor: background,
         border: outline === undefined ? undefined : `1px solid ${outline}`,
         whiteSpace: 'nowrap',

@@ -17,7 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { serviceCategoryIcon } from './service_category_icon';
 import { compactIconButton } from './touch_target';
 import type { ServiceCardModel } from './service_card_model';
-import { composite, readableOn } from '../../../../shared/theme/readable_color';
+import { composite, readableColor } from '../../../../shared/theme/readable_color';
 
 export interface ServiceCardProps {
   service: ServiceCardModel;
@@ -131,22 +131,24 @@ export function ServiceCard({
             >
               {service.priceText}
             </Typography>
-            <Button
-              startIcon={<Add />}
-              onClick={onAddToCart}
-              sx={(theme) => ({
-                minHeight: 48,
-                borderRadius: '12px',
-                px: '14px',
-                fontWeight: 600,
-                textTransform: 'none',
-                color: theme.colorScheme.primary,
-                bgcolor: tint(theme, 0.16, 0.08),
-                '&:hover': { bgcolor: tint(theme, 0.24, 0.14) },
-              })}
-            >
-              {t('to_cart')}
-            </Button>
+            {service.cartId !== null && (
+              <Button
+                startIcon={<Add />}
+                onClick={onAddToCart}
+                sx={(theme) => ({
+                  minHeight: 48,
+                  borderRadius: '12px',
+                  px: '14px',
+                  fontWeight: 600,
+                  textTransform: 'none',
+                  color: theme.colorScheme.primary,
+                  bgcolor: tint(theme, 0.16, 0.08),
+                  '&:hover': { bgcolor: tint(theme, 0.24, 0.14) },
+                })}
+              >
+                {t('to_cart')}
+              </Button>
+            )}
           </Box>
         </Box>
       </Box>
@@ -202,7 +204,7 @@ function QualityLine({ service }: { service: ServiceCardModel }) {
             py: '1px',
             borderRadius: '8px',
             bgcolor: VERIFIED_TINT,
-            color: readableOn(green[800], composite(VERIFIED_TINT, cardGlowCorner(theme))),
+            color: readableColor(green[800], composite(VERIFIED_TINT, cardGlowCorner(theme))),
             fontSize: '0.75rem',
             fontWeight: 600,
           })}

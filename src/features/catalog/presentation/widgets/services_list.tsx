@@ -10,7 +10,7 @@ import type { CatalogEntry } from '../cubit/catalog_state';
 import { useCart } from './cart_provider';
 import { ServiceCard } from './service_card';
 import { serviceCardModel, type ServiceCardModel } from './service_card_model';
-import { RefreshableVirtualList } from './refreshable_virtual_list';
+import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { navigateWithSharedElement } from './service_shared_element';
 
 /** How many services at the top of the list shown are recommended. */

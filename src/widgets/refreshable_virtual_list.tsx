@@ -18,6 +18,8 @@ export interface RefreshableVirtualListProps<T> {
   refreshingLabel?: string;
   /** Space above the first and below the last item, in px. */
   paddingY?: number;
+  /** Called on every change of the scroll position, with the scrolling element (to tell how near its end it is). */
+  onScroll?: (scroller: HTMLElement) => void;
 }
 
 const ScrollArea = styled('div')({
@@ -40,6 +42,7 @@ export function RefreshableVirtualList<T>({
   onRefresh,
   refreshingLabel,
   paddingY = 8,
+  onScroll,
 }: RefreshableVirtualListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollRef, onRefresh);
@@ -64,7 +67,7 @@ export function RefreshableVirtualList<T>({
   // work out (and add) a style each time. Each row is contained and on a layer of its own, so a row that moves is
   // neither laid out nor painted again.
   return (
-    <ScrollArea ref={scrollRef}>
+    <ScrollArea ref={scrollRef} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
       {pull.distance > 0 && (
         <PullIndicator distance={pull.distance} refreshing={pull.refreshing} label={refreshingLabel} />
       )}

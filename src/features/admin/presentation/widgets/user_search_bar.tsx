@@ -1,0 +1,38 @@
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useTranslation } from 'react-i18next';
+
+/** The users' search field: one line with a search icon and, while it holds text, a clear button. */
+export function UserSearchBar({ text, onChange }: { text: string; onChange: (text: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <TextField
+      value={text}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder={t('admin_poisk_po_imeni_ili')}
+      size="small"
+      sx={{ mx: 2, my: 1, flexShrink: 0, '& .MuiOutlinedInput-root': { borderRadius: '12px', minHeight: 48 } }}
+      slotProps={{
+        htmlInput: { type: 'search', 'aria-label': t('admin_poisk_po_imeni_ili'), enterKeyHint: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+          endAdornment:
+            text === '' ? undefined : (
+              <InputAdornment position="end">
+                <IconButton edge="end" aria-label={t('admin_a11y_clear_search')} onClick={() => onChange('')}>
+                  <ClearIcon />
+                </IconButton>
+              </InputAdornment>
+            ),
+        },
+      }}
+    />
+  );
+}
