@@ -25,6 +25,7 @@ import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
+import { legalPageRoutes } from './legal_pages';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   masterCatalogRoutes,
   adminRoutes,
   chatRoutes,
+  legalPageRoutes,
 ];

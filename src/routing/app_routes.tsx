@@ -21,6 +21,7 @@ import {
   MealPlanScreen,
   OnboardingScreen,
   PendingRoutePage,
+  PrivacyScreen,
   RecipeDetailScreen,
   RegisterScreen,
   ResetPasswordScreen,
@@ -30,6 +31,7 @@ import {
   SmsVerificationScreen,
   SplashScreen,
   SubscriptionScreen,
+  TermsScreen,
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
@@ -144,8 +146,8 @@ export const appRoutes: readonly AppRoute[] = [
     [MealPlanScreen],
   ),
   pending('/voice', 'VoiceScreen'),
-  pending('/privacy', 'PrivacyScreen'),
-  pending('/terms', 'TermsScreen'),
+  route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
+  route('/terms', () => <TermsScreen />, [TermsScreen]),
   pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
   pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
   pending('/order-detail', 'OrderDetailScreen', ({ extra }) => rules.orderDetailArgs(extra)),
