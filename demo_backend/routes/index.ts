@@ -26,6 +26,7 @@ import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { legalPageRoutes } from './legal_pages';
+import { apkRoutes } from './apk';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   adminRoutes,
   chatRoutes,
   legalPageRoutes,
+  apkRoutes,
 ];
