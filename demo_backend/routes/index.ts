@@ -28,6 +28,8 @@ import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
 import { feedbackRoutes } from './feedback';
+import { legalPageRoutes } from './legal_pages';
+import { apkRoutes } from './apk';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -60,4 +62,6 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   loyaltyRoutes,
   feedbackRoutes,
+  legalPageRoutes,
+  apkRoutes,
 ];

@@ -27,6 +27,7 @@ import {
   OnboardingScreen,
   PendingRoutePage,
   PromoScreen,
+  PrivacyScreen,
   RecipeDetailScreen,
   ReferralScreen,
   RegisterScreen,
@@ -37,6 +38,7 @@ import {
   SmsVerificationScreen,
   SplashScreen,
   SubscriptionScreen,
+  TermsScreen,
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
@@ -192,8 +194,8 @@ export const appRoutes: readonly AppRoute[] = [
     [MealPlanScreen],
   ),
   pending('/voice', 'VoiceScreen'),
-  pending('/privacy', 'PrivacyScreen'),
-  pending('/terms', 'TermsScreen'),
+  route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
+  route('/terms', () => <TermsScreen />, [TermsScreen]),
   pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
   pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
   route(

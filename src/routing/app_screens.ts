@@ -146,3 +146,11 @@ export const TitledRoutePage = lazyScreen(
   () => import('./titled_route_page'),
   (module) => module.TitledRoutePage,
 );
+export const PrivacyScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/privacy_screen'),
+  (module) => module.PrivacyScreen,
+);
+export const TermsScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/terms_screen'),
+  (module) => module.TermsScreen,
+);
