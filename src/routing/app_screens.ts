@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const MasterHomeScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_home_screen'),
+  (module) => module.MasterHomeScreen,
+);
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
   (module) => module.MasterCardsScreen,
