@@ -1,26 +1,14 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { CenteredColumn } from './centered_column';
 
 /** The body while no load of the subscriptions has succeeded: the failure and a retry. */
 export function SubscriptionLoadError({ error, onRetry }: { error: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: '12px',
-        px: '32px',
-      }}
-    >
+    <CenteredColumn role="alert">
       <ErrorOutline sx={(theme) => ({ fontSize: 56, color: theme.colorScheme.error })} />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.125rem' }}>
         {t('subscription_load_failed')}
@@ -29,6 +17,6 @@ export function SubscriptionLoadError({ error, onRetry }: { error: string; onRet
       <Button variant="contained" onClick={onRetry} sx={{ minHeight: 48, borderRadius: '14px', px: '24px' }}>
         {t('retry')}
       </Button>
-    </Box>
+    </CenteredColumn>
   );
 }
