@@ -40,8 +40,13 @@ export function ProviderOrdersTab({ cubit, state }: { cubit: ProviderCubit; stat
   };
 
   return (
-    <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />
+    <Box
+      ref={scrollRef}
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', '& > *': { flexShrink: 0 } }}
+    >
+      {(pull.distance > 0 || pull.refreshing) && (
+        <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />
+      )}
       {stats && (
         <Box
           sx={(theme) => ({

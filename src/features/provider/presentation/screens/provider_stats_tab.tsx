@@ -36,7 +36,17 @@ export function ProviderStatsTab({ stats }: { stats: JsonObject | null }) {
   };
   const earned = formatRubles(typeof stats.total_earned === 'number' ? stats.total_earned : 0);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        '& > *': { flexShrink: 0 },
+      }}
+    >
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <MasterStatChip
           icon={<Today />}

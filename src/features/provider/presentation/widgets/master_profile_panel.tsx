@@ -74,7 +74,17 @@ export function MasterProfilePanel() {
 
   const typeLabel = t(providerTypeLabelKey(panel.providerType));
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.25, overflowY: 'auto', height: '100%' }}>
+    <Box
+      sx={{
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+        overflowY: 'auto',
+        height: '100%',
+        '& > *': { flexShrink: 0 },
+      }}
+    >
       {panel.profile && <ProfileHeader profile={panel.profile} typeLabel={typeLabel} />}
       <ActionTile
         icon={<EditNote />}
