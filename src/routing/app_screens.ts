@@ -58,6 +58,10 @@ export const MasterHomeScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_home_screen'),
   (module) => module.MasterHomeScreen,
 );
+export const OrderDetailScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/order_detail_screen'),
+  (module) => module.OrderDetailScreen,
+);
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
   (module) => module.MasterCardsScreen,
