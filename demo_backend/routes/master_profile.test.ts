@@ -98,21 +98,18 @@ describe('provider insights', () => {
     expect(json.peak_hours).toEqual([10, 18, 19]);
   });
 
-  it('give the identity status only to the user it is about', async () => {
+  it('give the identity status the demo switch sets, with the reason to its own user only', async () => {
     const { app, call } = await signedIn(SEEDED_PROVIDER);
-    expect((await call('GET', '/api/trust/kyc/status/2')).json).toEqual({
-      kyc_status: 'approved',
-      rejection_reason: null,
-    });
-    expect((await call('GET', '/api/trust/kyc/status/12')).status).toBe(403);
+    expect((await call('GET', '/api/trust/kyc/status/2')).json).toMatchObject({ kyc_status: 'approved' });
     const reason = 'Фото паспорта нечитаемо';
-    await app.request('/demo/provider', {
-      method: 'POST',
-      body: JSON.stringify({ kyc_status: 'rejected', rejection_reason: reason }),
-    });
-    expect((await call('GET', '/api/trust/kyc/status/2')).json).toEqual({
+    const body = JSON.stringify({ kyc_status: 'rejected', rejection_reason: reason });
+    await app.request('/demo/provider', { method: 'POST', body });
+    expect((await call('GET', '/api/trust/kyc/status/2')).json).toMatchObject({
       kyc_status: 'rejected',
       rejection_reason: reason,
     });
+    const client = await signedIn(SEEDED_CLIENT);
+    await client.app.request('/demo/provider', { method: 'POST', body });
+    expect((await client.call('GET', '/api/trust/kyc/status/2')).json).toEqual({ user_id: 2, kyc_status: 'rejected' });
   });
 });

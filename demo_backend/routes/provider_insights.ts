@@ -1,7 +1,5 @@
 import type { RouteModule } from '../context';
-import { requireUser } from '../auth/tokens';
-import { detail } from '../http_errors';
-import { idParam, requireProvider, standingOf } from '../provider/provider_access';
+import { requireProvider } from '../provider/provider_access';
 
 const PEAK_HOURS = [10, 18, 19];
 
@@ -17,22 +15,11 @@ function demandScores(): number[][] {
   );
 }
 
-/**
- * The provider's demand heat map, and the identity-check status of the signed-in user, asked by the user's own id
- * (403 for anyone else's).
- */
+/** The provider's demand heat map. */
 export const providerInsightRoutes: RouteModule = (app, { store }) => {
   app.get('/api/ai/demand-heatmap', async (c) => {
     const provider = await requireProvider(c, store);
     if (provider instanceof Response) return provider;
     return c.json({ heatmap: demandScores(), peak_hours: PEAK_HOURS });
-  });
-
-  app.get('/api/trust/kyc/status/:userId', async (c) => {
-    const user = await requireUser(c, store);
-    if (user instanceof Response) return user;
-    if (idParam(c, 'userId') !== user.account.id) return detail(c, 403, 'Можно узнать только свой статус проверки');
-    const { kycStatus, rejectionReason } = standingOf(store, user.account.id);
-    return c.json({ kyc_status: kycStatus, rejection_reason: rejectionReason });
   });
 };
