@@ -1,8 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendUrl, signInAs } from './support/session';
 
-const section = (page: Page, name: string) => page.getByRole('region', { name });
 const tab = (page: Page, name: string | RegExp) => page.getByRole('navigation').getByRole('button', { name });
+
+/** Scrolls the list, drawn as it shows, until `target` has been drawn. */
+async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 30 && (await target.count()) === 0; step++) await page.mouse.wheel(0, 400);
+  await target.scrollIntoViewIfNeeded();
+}
 
 async function setProvider(page: Page, state: Record<string, unknown>) {
   const reply = await page.request.post(backendUrl('/demo/provider'), { data: state });
@@ -30,14 +36,20 @@ test.describe('provider home', () => {
     await page.screenshot({ path: testInfo.outputPath('orders-dark.png') });
     await page.emulateMedia({ colorScheme: 'light' });
 
-    const socket = section(page, 'Мои заказы').getByRole('article', { name: 'Установка розетки' });
+    const socket = page.getByRole('article', { name: 'Установка розетки', exact: true });
+    await scrollTo(page, socket);
     await socket.getByRole('button', { name: 'Собираю' }).click();
+    // A status change reloads the dashboard behind the loader, so the list starts again from its top.
+    await scrollTo(page, socket);
     await expect(socket.getByText('Назначен')).toBeVisible();
     await expect(socket.getByRole('button', { name: 'Выполняется' })).toBeVisible();
 
-    const booking = section(page, 'Записи на услуги').getByRole('article', { name: 'Установка розетки' });
+    const booking = page.getByRole('article', { name: 'Установка розетки, Айдар Нуриев' });
+    await scrollTo(page, booking);
     await booking.getByRole('button', { name: 'Начать' }).click();
+    await scrollTo(page, booking.getByRole('button', { name: 'Завершить' }));
     await booking.getByRole('button', { name: 'Завершить' }).click();
+    await scrollTo(page, booking.getByText('Выполнен'));
     await expect(booking.getByText('Выполнен')).toBeVisible();
     await expect(booking.getByRole('button')).toHaveCount(0);
 

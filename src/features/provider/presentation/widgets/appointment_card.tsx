@@ -8,6 +8,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
 import { CardLine } from './card_line';
@@ -27,7 +28,7 @@ export function avatarLetter(name: unknown): string {
 }
 
 /** A client's booking of the provider's service, with the buttons that start, cancel or complete it. */
-export function AppointmentCard({ appointment, onStatus }: AppointmentCardProps) {
+export const AppointmentCard = memo(function AppointmentCard({ appointment, onStatus }: AppointmentCardProps) {
   const { t } = useTranslation();
   const status = textOr(appointment, 'status', 'accepted');
   const userName = textOr(appointment, 'user_name', t('client'));
@@ -38,7 +39,7 @@ export function AppointmentCard({ appointment, onStatus }: AppointmentCardProps)
   const comment = presentText(appointment, 'comment');
   const id = integerId(appointment);
   return (
-    <Card component="article" aria-label={serviceName} sx={{ borderRadius: '16px', p: 1.75 }}>
+    <Card component="article" aria-label={`${serviceName}, ${userName}`} sx={{ borderRadius: '16px', p: 1.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <StatusBadge status={status} />
         <Typography variant="body2" color="text.secondary">
@@ -76,4 +77,4 @@ export function AppointmentCard({ appointment, onStatus }: AppointmentCardProps)
       {id !== null && <StatusStepButtons steps={appointmentSteps(status)} onStep={(next) => onStatus(id, next)} />}
     </Card>
   );
-}
+});

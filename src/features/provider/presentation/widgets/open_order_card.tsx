@@ -11,6 +11,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { orange } from '@mui/material/colors';
 import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
 import { CardLine } from './card_line';
@@ -24,7 +25,7 @@ export interface OpenOrderCardProps {
 }
 
 /** An open order any provider may take: its amount, service, date, place and comment; a tap opens it. */
-export function OpenOrderCard({ order, onOpen }: OpenOrderCardProps) {
+export const OpenOrderCard = memo(function OpenOrderCard({ order, onOpen }: OpenOrderCardProps) {
   const { t } = useTranslation();
   const serviceName = textOr(order, 'service_name', t('service_default'));
   const description = presentText(order, 'service_description');
@@ -96,4 +97,4 @@ export function OpenOrderCard({ order, onOpen }: OpenOrderCardProps) {
       </CardActionArea>
     </Card>
   );
-}
+});

@@ -4,6 +4,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
 import { CardLine } from './card_line';
@@ -18,7 +19,7 @@ export interface ProductOrderCardProps {
 }
 
 /** An order assigned to the provider, with the buttons that move it to its next status. */
-export function ProductOrderCard({ order, onStatus }: ProductOrderCardProps) {
+export const ProductOrderCard = memo(function ProductOrderCard({ order, onStatus }: ProductOrderCardProps) {
   const status = textOr(order, 'status', 'new');
   const serviceName = presentText(order, 'service_name');
   const address = presentText(order, 'address');
@@ -35,4 +36,4 @@ export function ProductOrderCard({ order, onStatus }: ProductOrderCardProps) {
       {id !== null && <StatusStepButtons steps={orderSteps(status)} onStep={(next) => onStatus(id, next)} />}
     </Card>
   );
-}
+});
