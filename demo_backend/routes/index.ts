@@ -24,6 +24,7 @@ import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
+import { providerInsightRoutes } from './provider_insights';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
@@ -58,6 +59,7 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   demoProviderRoutes,
   masterCatalogRoutes,
+  providerInsightRoutes,
   adminRoutes,
   chatRoutes,
   loyaltyRoutes,

@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const MasterHomeScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_home_screen'),
+  (module) => module.MasterHomeScreen,
+);
 export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,
