@@ -121,7 +121,7 @@ function seedUsers(count: number, now: number): AdminUser[] {
       city: pick(CITIES, index),
       level: pick(LEVELS, index * 3),
       total_orders: orders,
-      total_spent: orders * (350 + ((index * 131) % 900)) + (index % 4 === 0 ? 0.5 : 0),
+      total_spent: orders * (350 + ((index * 131) % 900)) + (orders > 0 && index % 4 === 0 ? 0.5 : 0),
       is_active: index % 11 !== 6,
       created_at: before(now, ((index * 17) % 200) * 9 * HOUR),
     };
