@@ -4,7 +4,7 @@ import type { UpgradeWebSocket } from 'hono/ws';
 import { readConfig } from './config';
 import { createApp } from './app';
 
-const noWebSocket = (() => {
+const noWebSocket = (() => () => {
   throw new Error('no WebSocket in this test');
 }) as unknown as UpgradeWebSocket;
 

@@ -82,8 +82,9 @@ test.describe('signing in', () => {
 
     await code.fill('0000');
     await page.getByRole('button', { name: 'Войти', exact: true }).click();
-    await page.clock.runFor(5_000);
+    // The clock stands still: the error replaces the snack bar of the sent code at once.
     await expect(snackBar(page, 'Неверный код')).toBeVisible();
+    await expect(snackBar(page, 'Код отправлен по SMS')).toHaveCount(0);
     await expect(resend).toBeDisabled();
     await page.clock.runFor(60_000);
     await expect(resend).toHaveText('Отправить код повторно');

@@ -8,7 +8,7 @@ import { authenticate } from '../auth/tokens';
 import { readConfig } from '../config';
 import { seedProfiles } from '../seed/profiles';
 
-const noWebSocket = (() => {
+const noWebSocket = (() => () => {
   throw new Error('no WebSocket in this test');
 }) as unknown as UpgradeWebSocket;
 

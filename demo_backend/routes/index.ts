@@ -16,7 +16,16 @@ import { cityRoutes } from './cities';
 import { addressRoutes } from './address';
 import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
+import { orderRoutes } from './orders';
+import { orderTrackingRoutes } from './order_tracking';
+import { trustRoutes } from './trust';
+import { masterProfileRoutes } from './master_profile';
+import { providerOrderRoutes } from './provider_orders';
+import { mediaRoutes } from './media';
+import { demoProviderRoutes } from './demo_provider';
+import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
+import { chatRoutes } from './chat';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -37,5 +46,14 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   serviceRoutes,
   extraAccountRoutes,
+  orderRoutes,
+  orderTrackingRoutes,
+  trustRoutes,
+  masterProfileRoutes,
+  providerOrderRoutes,
+  mediaRoutes,
+  demoProviderRoutes,
+  masterCatalogRoutes,
   adminRoutes,
+  chatRoutes,
 ];

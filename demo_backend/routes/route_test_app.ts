@@ -4,7 +4,7 @@ import { findAccountByPhone } from '../auth/accounts';
 import { issueSession } from '../auth/tokens';
 import { readConfig } from '../config';
 
-const noWebSocket = (() => {
+const noWebSocket = (() => () => {
   throw new Error('no WebSocket in this test');
 }) as unknown as UpgradeWebSocket;
 

@@ -3,6 +3,7 @@ import { ErrorViewBoundary } from '../app/error_view_boundary';
 import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
+  AccessibilitySettingsScreen,
   AdminDashboardScreen,
   AdminOrdersScreen,
   AdminProvidersScreen,
@@ -10,10 +11,16 @@ import {
   AdminSubscriptionsScreen,
   AdminUsersScreen,
   CatalogScreen,
+  ChatListScreen,
+  ChatScreen,
   CombinedCatalogScreen,
   FavoritesScreen,
+  HelpScreen,
   LoginScreen,
+  MasterCardsScreen,
   MealPlanScreen,
+  OrderDetailScreen,
+  OnboardingScreen,
   PendingRoutePage,
   RecipeDetailScreen,
   RegisterScreen,
@@ -23,10 +30,13 @@ import {
   ServicesScreen,
   SmsVerificationScreen,
   SplashScreen,
+  SubscriptionScreen,
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
+import { OrdersHolder } from './orders_holder';
 import type { LazyScreen } from './lazy_screen';
+import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
 import { isRouteArgumentError, type RouteArgumentError } from './route_arguments';
 import { RouteMessagePage } from './route_message_page';
@@ -98,7 +108,15 @@ export const appRoutes: readonly AppRoute[] = [
       <CombinedCatalogScreen {...rules.combinedCatalogArgs(extra)} />
     </CatalogHolder>
   )),
-  pending('/subscription', 'SubscriptionScreen', ({ extra }) => rules.subscriptionArgs(extra)),
+  route(
+    '/subscription',
+    ({ extra }) => (
+      <SubscriptionsHolder>
+        <SubscriptionScreen {...rules.subscriptionArgs(extra)} />
+      </SubscriptionsHolder>
+    ),
+    [SubscriptionsHolder, SubscriptionScreen],
+  ),
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
   pending('/contract', 'ContractScreen'),
@@ -132,11 +150,20 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/terms', 'TermsScreen'),
   pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
   pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
-  pending('/order-detail', 'OrderDetailScreen', ({ extra }) => rules.orderDetailArgs(extra)),
+  route(
+    '/order-detail',
+    ({ extra }) =>
+      withArguments(rules.orderDetailArgs(extra), (args) => (
+        <OrdersHolder>
+          <OrderDetailScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OrderDetailScreen],
+  ),
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
   pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
   pending('/master-home', 'MasterHomeScreen'),
-  pending('/master-cards', 'MasterCardsScreen'),
+  route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
   pending('/master-kyc', 'MasterKycScreen'),
@@ -170,8 +197,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
     SmsVerificationScreen,
   ]),
-  pending('/chat-list', 'ChatListScreen'),
-  pending('/chat/:userId', 'ChatScreen', ({ params, extra }) => rules.chatArgs(params, extra, tr('router_user'))),
+  route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
+  route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
+    ChatScreen,
+  ]),
   pending('/family', 'FamilyScreen'),
   pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
     ...rules.familyInvitationsArgs(extra),
@@ -180,7 +209,23 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
   pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
   pending('/wallet', 'WalletScreen'),
-  pending('/help', 'HelpScreen'),
-  pending('/accessibility', 'AccessibilitySettingsScreen'),
-  pending('/onboarding', 'OnboardingScreen'),
+  route(
+    '/help',
+    () => (
+      <TitledRoutePage titleKey="help_title">
+        <HelpScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, HelpScreen],
+  ),
+  route(
+    '/accessibility',
+    () => (
+      <TitledRoutePage titleKey="accessibility_settings">
+        <AccessibilitySettingsScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, AccessibilitySettingsScreen],
+  ),
+  route('/onboarding', () => <OnboardingScreen />, [OnboardingScreen]),
 ];

@@ -18,7 +18,7 @@ export const CatalogHolder = lazyScreen(
   (module) =>
     function CatalogHolderView({ start, children }: CatalogHolderProps) {
       return (
-        <RouteHolder create={() => new module.CatalogCubit()} start={start}>
+        <RouteHolder kind={module.CatalogCubit} create={() => new module.CatalogCubit()} start={start}>
           {children}
         </RouteHolder>
       );

@@ -1,4 +1,5 @@
 import { debugLog } from '../debug_log';
+import type { HolderType } from '../state/holder_provider';
 
 /** A state holder or anything else that a page owns and releases when it goes. */
 export interface Closable {
@@ -25,7 +26,7 @@ export class OwnedHolder<H extends Closable> {
 /** What lives exactly as long as one page of the stack: the holders it owns and its back handlers. */
 export class PageScope {
   private readonly holders: Closable[] = [];
-  private readonly byId = new Map<string, OwnedHolder<Closable>>();
+  private readonly byKind = new Map<HolderType<Closable>, OwnedHolder<Closable>>();
   private readonly backHandlers: BackHandler[] = [];
   private removed = false;
 
@@ -40,12 +41,15 @@ export class PageScope {
     return holder;
   }
 
-  /** The holder registered under `id`, created with `create` (and adopted) at the first call. */
-  ownedHolder<H extends Closable>(id: string, create: () => H): OwnedHolder<H> {
-    let owned = this.byId.get(id);
+  /**
+   * The page's holder of `kind`, created with `create` (and adopted) at the first call: one per kind and page, so a
+   * render React throws away (while a chunk of the page arrives) and its retry share one holder.
+   */
+  ownedHolder<H extends Closable>(kind: HolderType<H>, create: () => H): OwnedHolder<H> {
+    let owned = this.byKind.get(kind);
     if (!owned) {
       owned = new OwnedHolder<Closable>(this.adopt(create()));
-      this.byId.set(id, owned);
+      this.byKind.set(kind, owned);
     }
     return owned as OwnedHolder<H>;
   }

@@ -63,6 +63,7 @@ const routes: RouteDefinition[] = [
     path: '/item/:id',
     build: ({ params, extra }) => (
       <PageHolderProvider
+        kind={NoteCubit}
         create={() => {
           const cubit = new NoteCubit();
           created.push(cubit);

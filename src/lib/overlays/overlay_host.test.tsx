@@ -99,13 +99,10 @@ describe('modal bottom sheets', () => {
 });
 
 describe('snack bars', () => {
-  it('show one at a time in order, each for its duration, and outlive the screen that showed them', async () => {
+  it('show for their duration and outlive the screen that showed them', async () => {
     vi.useFakeTimers();
     function Screen() {
-      useEffect(() => {
-        void showSnackBar({ message: 'Saved', backgroundColor: '#2e7d32', duration: 2000, floating: true });
-        void showSnackBar({ message: 'Sent' });
-      }, []);
+      useEffect(() => void showSnackBar({ message: 'Saved', backgroundColor: '#2e7d32', duration: 2000 }), []);
       return null;
     }
     const screenView = render(<Screen />);
@@ -117,22 +114,26 @@ describe('snack bars', () => {
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(screen.getByRole('alert')).toHaveTextContent('Saved');
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(screen.getByRole('alert')).toHaveTextContent('Sent');
-    await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('resolve when taken down', async () => {
+  it('replace the one showing at once, which then resolves, and the new one keeps its own full duration', async () => {
     vi.useFakeTimers();
     render(<OverlayHost />);
-    const first = open(() => showSnackBar({ message: 'One', duration: 1000 }));
-    const second = open(() => showSnackBar({ message: 'Two', duration: 1000 }));
     const settled: string[] = [];
-    void first.then(() => settled.push('one'));
-    void second.then(() => settled.push('two'));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(settled).toEqual(['one']);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(settled).toEqual(['one', 'two']);
+    void open(() => showSnackBar({ message: 'Код отправлен', duration: 4000 })).then(() => settled.push('sent'));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    void open(() => showSnackBar({ message: 'Неверный код', duration: 2000 })).then(() => settled.push('wrong'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Неверный код');
+    expect(settled).toEqual(['sent']);
+
+    // The replaced one's timer no longer runs: the new one stays past the moment the old one would have ended.
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(screen.getByRole('alert')).toHaveTextContent('Неверный код');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(settled).toEqual(['sent', 'wrong']);
   });
 });

@@ -21,17 +21,16 @@ export interface ShownSnackBar {
   readonly leaving: boolean;
 }
 
-interface QueuedSnackBar {
+interface ActiveSnackBar {
   id: number;
   options: SnackBarOptions;
   settle: () => void;
 }
 
-/** One app-wide queue: snack bars show one at a time, in the order they were asked for. */
+/** One app-wide snack bar at a time: a new one replaces the one showing, as on Android. */
 class SnackBarQueue {
-  private readonly waiting: QueuedSnackBar[] = [];
   private shown: ShownSnackBar | null = null;
-  private active: QueuedSnackBar | undefined;
+  private active: ActiveSnackBar | undefined;
   private readonly timers = new TimerSet();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
@@ -45,32 +44,30 @@ class SnackBarQueue {
     return () => this.listeners.delete(listener);
   };
 
-  enqueue(options: SnackBarOptions): Promise<void> {
+  show(options: SnackBarOptions): Promise<void> {
     return new Promise((settle) => {
-      this.waiting.push({ id: this.nextId++, options, settle });
-      if (!this.shown) this.showNext();
+      this.takeDownActive();
+      const next = { id: this.nextId++, options, settle };
+      this.active = next;
+      this.publish({ id: next.id, options, leaving: false });
+      this.timers.later(options.duration ?? DEFAULT_SNACK_BAR_DURATION, () => {
+        this.publish({ id: next.id, options, leaving: true });
+        this.takeDownActive();
+        this.timers.later(overlayTransition().exit, () => this.publish(null));
+      });
     });
   }
 
-  private showNext(): void {
-    const next = this.waiting.shift();
-    this.active = next;
-    this.publish(next ? { id: next.id, options: next.options, leaving: false } : null);
-    if (!next) return;
-    this.timers.later(next.options.duration ?? DEFAULT_SNACK_BAR_DURATION, () => {
-      this.publish({ id: next.id, options: next.options, leaving: true });
-      next.settle();
-      this.timers.later(overlayTransition().exit, () => this.showNext());
-    });
-  }
-
-  /** Drops the shown and the waiting snack bars at once; for tests. */
+  /** Drops the shown snack bar at once; for tests. */
   reset(): void {
+    this.takeDownActive();
+    this.publish(null);
+  }
+
+  private takeDownActive(): void {
     this.timers.clear();
     this.active?.settle();
     this.active = undefined;
-    for (const queued of this.waiting.splice(0)) queued.settle();
-    this.publish(null);
   }
 
   private publish(next: ShownSnackBar | null): void {
@@ -82,9 +79,9 @@ class SnackBarQueue {
 export const snackBarQueue = new SnackBarQueue();
 
 /**
- * Shows a snack bar after those already waiting; it outlives the screen that asked for it. Resolves when it has
- * been taken down.
+ * Shows a snack bar in place of the one showing; it outlives the screen that asked for it. Resolves when it has
+ * been taken down, at the end of its duration or when another replaced it.
  */
 export function showSnackBar(options: SnackBarOptions): Promise<void> {
-  return snackBarQueue.enqueue(options);
+  return snackBarQueue.show(options);
 }

@@ -2,18 +2,22 @@ import { App } from '@capacitor/app';
 import type { AppLifecycle, Unsubscribe } from './app_lifecycle';
 
 /**
- * Resume is the App plugin's "appStateChange" to active (the plugin reports the page's visibility on the web).
+ * Resume and pause are the App plugin's "appStateChange" to active and inactive (the plugin reports the page's
+ * visibility on the web).
  * Neither platform reports a final "detached" state, so the page being unloaded stands for it; a page only put
  * aside in the back-forward cache is not detached.
  */
 export class CapacitorAppLifecycle implements AppLifecycle {
   onResume(listener: () => void): Unsubscribe {
-    const registration = App.addListener('appStateChange', ({ isActive }) => {
+    return onAppStateChange((isActive) => {
       if (isActive) listener();
     });
-    return () => {
-      void registration.then((handle) => handle.remove()).catch(() => undefined);
-    };
+  }
+
+  onPause(listener: () => void): Unsubscribe {
+    return onAppStateChange((isActive) => {
+      if (!isActive) listener();
+    });
   }
 
   onDetach(listener: () => void): Unsubscribe {
@@ -23,4 +27,11 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     window.addEventListener('pagehide', onPageHide);
     return () => window.removeEventListener('pagehide', onPageHide);
   }
+}
+
+function onAppStateChange(listener: (isActive: boolean) => void): Unsubscribe {
+  const registration = App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+  return () => {
+    void registration.then((handle) => handle.remove()).catch(() => undefined);
+  };
 }

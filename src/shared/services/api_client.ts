@@ -20,6 +20,7 @@ import {
 import { decodeJson, isJsonObject, type JsonObject } from './api_client/json_body';
 import { decodeJwtPayload } from './api_client/jwt_payload';
 import { buildMultipartBody, type FilePart } from './api_client/multipart_body';
+import { repeatPolicy, type RepeatPolicy } from './api_client/repeat_policy';
 import { backoffSeconds, RETRIED_STATUSES, sleep, waitRetryAfter } from './api_client/retry_timing';
 import {
   deleteStoredSession,
@@ -40,6 +41,17 @@ const UPLOAD_ATTEMPTS = 3;
 const ATTEMPT_MS = 30_000;
 const PROBE_MS = 3_000;
 const CONNECTION_ERROR = 'Ошибка соединения: ';
+/** Uploads add data, so an upload is sent again only where the server has not acted on it. */
+const UPLOAD_POLICY = repeatPolicy('POST', undefined);
+
+/** The refresh replies by which the server refuses the refresh token; any other failure keeps the session. */
+const REFUSING_REFRESH_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
+
+/** What one request has learnt from its 401 replies. */
+interface UnauthorizedReplies {
+  /** The failure of a refresh that neither renewed nor refused the token. */
+  refreshFailure?: unknown;
+}
 
 /** How an operation reports a time-out and a failure that is not an error reply. */
 type FailureContract = 'api' | 'plain' | 'raw';
@@ -181,6 +193,7 @@ export class ApiClient {
       () => sendRequest({ method, url, headers: ApiClient.headers, body: encoded }, ATTEMPT_MS, 'request timeout'),
       method,
       path,
+      repeatPolicy(method, body),
     );
   }
 
@@ -188,7 +201,9 @@ export class ApiClient {
     attempt: () => Promise<HttpReply>,
     method: string,
     path: string,
+    policy: RepeatPolicy,
   ): Promise<HttpReply> {
+    const unauthorized: UnauthorizedReplies = {};
     for (let n = 0; ; n++) {
       const isLast = n === ATTEMPTS - 1;
       if (n > 0) {
@@ -196,30 +211,61 @@ export class ApiClient {
         debugLog(`ApiClient ${method} ${path} -> retry ${n}/${ATTEMPTS} after ${wait}s`);
         await sleep(wait * 1000);
       }
+      const sentToken = ApiClient.accessToken;
       let reply: HttpReply;
       try {
         reply = await attempt();
       } catch (error) {
-        if (error instanceof TimeoutException && !isLast) continue;
+        if (error instanceof TimeoutException && policy.repeatsTimeout && !isLast) continue;
         throw error;
       }
       if (RETRIED_STATUSES.has(reply.status)) {
-        await waitRetryAfter(reply);
+        if (!policy.repeatsStatus(reply.status) || !(await ApiClient.waitedRetryAfter(reply, method, path))) {
+          return reply;
+        }
         if (isLast) return reply;
         continue;
       }
-      if (reply.status === 401 && n === 0) {
-        debugLog(tr('shared_probuem_tokena', { method, path }));
-        try {
-          if (await ApiClient._tryRefreshToken()) continue;
-          return reply;
-        } catch (error) {
-          if (error instanceof TimeoutException || error instanceof ConnectionException) continue;
-          throw error;
-        }
+      if (reply.status === 401 && !isLast) {
+        if (await ApiClient.repeatsAfterUnauthorized(n, sentToken, unauthorized, method, path)) continue;
       }
       return reply;
     }
+  }
+
+  /**
+   * Whether a 401 to attempt `n`, sent with `sentToken`, is answered by sending the request again. A token renewed
+   * since that attempt was sent is used as it is, without another refresh; attempt 0 refreshes the token. A refresh
+   * that neither renewed nor refused (a time-out, no connection, the server unavailable) keeps the session: the
+   * request goes on with the old token, and a 401 to that fails with the refresh's failure instead of signing out.
+   */
+  private static async repeatsAfterUnauthorized(
+    n: number,
+    sentToken: string | null,
+    seen: UnauthorizedReplies,
+    method: string,
+    path: string,
+  ): Promise<boolean> {
+    if (sentToken !== null && ApiClient.accessToken !== null && sentToken !== ApiClient.accessToken) return true;
+    if (seen.refreshFailure !== undefined) throw seen.refreshFailure;
+    if (n !== 0) return false;
+    debugLog(tr('shared_probuem_tokena', { method, path }));
+    try {
+      return await ApiClient._tryRefreshToken();
+    } catch (error) {
+      if (!isUnsettledRefresh(error)) throw error;
+      seen.refreshFailure = error;
+      return true;
+    }
+  }
+
+  /** Waits what a 429 asks for; false, logged, when the server asks for longer than the client waits. */
+  private static async waitedRetryAfter(reply: HttpReply, method: string, path: string): Promise<boolean> {
+    if (await waitRetryAfter(reply)) return true;
+    debugLog(
+      `ApiClient ${method} ${path} -> retry-after ${reply.headers.get('retry-after')}s is too long, not waiting`,
+    );
+    return false;
   }
 
   // ---- Token refresh ----
@@ -250,6 +296,10 @@ export class ApiClient {
         ATTEMPT_MS,
         'refresh timeout',
       );
+      if (!REFUSING_REFRESH_STATUSES.has(reply.status) && reply.status !== 200) {
+        debugLog(`ApiClient: refresh токена недоступен (${reply.status}) — не сбрасываем сессию`);
+        throw new ApiException(ApiClient._extractError(reply.body), reply.status);
+      }
       const data = reply.status === 200 ? decodeJson(reply.body) : undefined;
       if (!isJsonObject(data) || data.token == null) {
         debugLog(`ApiClient: refresh токена не удался (${reply.status})`);
@@ -278,6 +328,7 @@ export class ApiClient {
         debugLog(`ApiClient: refresh ClientException — сеть недоступна: ${errorText(error)}`);
         throw error;
       }
+      if (error instanceof ApiException) throw error;
       debugLog(tr('shared_oshibka_tokena', { e: errorText(error) }));
       return false;
     }
@@ -380,8 +431,11 @@ export class ApiClient {
     try {
       if (await ApiClient._tryRefreshToken()) return true;
     } catch (error) {
-      const kind = error instanceof TimeoutException ? 'TIMEOUT' : 'ClientException';
-      debugLog(`ApiClient loadSession: refresh ${kind} — сеть недоступна, сохраняем сессию`);
+      debugLog(
+        error instanceof ApiException
+          ? `ApiClient loadSession: refresh ${error.statusCode} — сервер недоступен, сохраняем сессию`
+          : `ApiClient loadSession: refresh ${error instanceof TimeoutException ? 'TIMEOUT' : 'ClientException'} — сеть недоступна, сохраняем сессию`,
+      );
       throw error;
     }
     await ApiClient.clearSession();
@@ -515,8 +569,8 @@ export class ApiClient {
         const response = await withinTime((signal) => fetchResponse(request, signal), ATTEMPT_MS, 'upload timeout');
         const reply = await readReply(response);
         if (RETRIED_STATUSES.has(reply.status)) {
-          await waitRetryAfter(reply);
-          if (!isLast) continue;
+          const repeats = UPLOAD_POLICY.repeatsStatus(reply.status);
+          if (repeats && (await ApiClient.waitedRetryAfter(reply, 'upload', path)) && !isLast) continue;
         } else if (reply.status === 401 && n === 0) {
           debugLog(tr('shared_probuem_tokena_2', { path }));
           if (await ApiClient._tryRefreshToken()) continue;
@@ -524,8 +578,10 @@ export class ApiClient {
         return await handleReply(reply);
       } catch (error) {
         if (error instanceof ApiException) throw error;
-        if (!isLast) continue;
-        if (error instanceof TimeoutException) {
+        const isTimeout = error instanceof TimeoutException;
+        // A connection failure or an unreadable file never reached the server; a time-out may have.
+        if (!isLast && (!isTimeout || UPLOAD_POLICY.repeatsTimeout)) continue;
+        if (isTimeout) {
           debugLog(`ApiClient upload ${path} -> TIMEOUT`);
           throw new PlainException(tr('shared_server_ne_otvechaet_proverte'));
         }
@@ -588,6 +644,11 @@ export class ApiClient {
     ApiClient.sessionGeneration++;
     ApiClient.navigatorKey = null;
   }
+}
+
+/** A refresh that failed without the server refusing it: a time-out, no connection, or the server unavailable. */
+function isUnsettledRefresh(error: unknown): boolean {
+  return error instanceof TimeoutException || error instanceof ConnectionException || error instanceof ApiException;
 }
 
 function queryString(path: string, queryParams: Record<string, string> | undefined): string {

@@ -85,7 +85,8 @@ describe('failure contract', () => {
         expect(error).toEqual(new ApiException('Заказ уже оплачен', 409));
         break;
     }
-    expect(requests.count()).toBe(fault === 'time-out' ? 5 : 1);
+    // Only a GET is sent again after a time-out: a request that changes data may already have been carried out.
+    expect(requests.count()).toBe(fault === 'time-out' && method === 'GET' ? 5 : 1);
     const outcomeLines = logs().filter(
       (line) => line.startsWith(`ApiClient ${method} /api/x -> `) && !line.includes('retry'),
     );

@@ -188,4 +188,69 @@ describe('token refresh on 401', () => {
       expect(lines).not.toContain(secret);
     }
   });
+
+  it.each([
+    { status: 400, signedOut: true },
+    { status: 401, signedOut: true },
+    { status: 403, signedOut: true },
+    { status: 408, signedOut: false },
+    { status: 429, signedOut: false },
+    { status: 503, signedOut: false },
+  ])('a refresh answered $status signs out: $signedOut', async ({ status, signedOut }) => {
+    signIn('access-1');
+    client.storage.entries.set('token', 'access-1');
+    server.use(http.post(`${API}/api/refresh`, () => HttpResponse.json({ detail: `refresh ${status}` }, { status })));
+    serveProtected();
+    const { error } = await settle(ApiClient.get('/api/profile'));
+    if (signedOut) {
+      expect(error).toEqual(new ApiException('Токен истёк', 401));
+      expect([ApiClient.accessToken, client.storage.entries.get('token')]).toEqual([null, undefined]);
+      expect(client.go).toHaveBeenCalledWith('/login');
+    } else {
+      expect(error).toEqual(new ApiException(`refresh ${status}`, status));
+      expect([ApiClient.accessToken, client.storage.entries.get('token')]).toEqual(['access-1', 'access-1']);
+      expect(client.go).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each<RefreshAnswer>(['hang', 'connection failure'])(
+    'keeps the session when the refresh meets %s and the repeated request meets 401 again',
+    async (answer) => {
+      signIn('access-1');
+      serveRefresh(answer);
+      serveProtected();
+      const { error } = await settle(ApiClient.get('/api/profile'));
+      expect(error).toMatchObject({ statusCode: answer === 'hang' ? 408 : 500 });
+      expect(ApiClient.accessToken).toBe('access-1');
+      expect(client.go).not.toHaveBeenCalled();
+    },
+  );
+
+  it('repeats a request sent with an older token with the current one, without a second refresh', async () => {
+    signIn('access-1');
+    const refresh = serveRefresh('new pair');
+    const tokens = serveProtected();
+    let answerLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
+    const lateTokens: (string | null)[] = [];
+    server.use(
+      http.get(`${API}/api/orders`, async ({ request }) => {
+        const authorization = request.headers.get('authorization');
+        lateTokens.push(authorization);
+        if (authorization !== 'Bearer access-2') {
+          await late;
+          return HttpResponse.json({ detail: 'Токен истёк' }, { status: 401 });
+        }
+        return HttpResponse.json({ orders: [] });
+      }),
+    );
+    const sentBeforeRefresh = ApiClient.get('/api/orders');
+    await vi.waitFor(() => expect(lateTokens).toHaveLength(1));
+    expect((await settle(ApiClient.get('/api/profile'))).value).toEqual({ name: 'Анна' });
+    answerLate();
+    expect((await settle(sentBeforeRefresh)).value).toEqual({ orders: [] });
+    expect(lateTokens).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(tokens).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(refresh.bodies).toHaveLength(1);
+  });
 });

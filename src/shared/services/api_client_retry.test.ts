@@ -6,7 +6,7 @@ import { ApiException } from '../exceptions';
 import { ApiClient } from './api_client';
 import { setUpApiClient, settle, useFakeClock } from './api_client/api_client_test_support';
 
-type Answer = number | { status: number; retryAfter?: string } | 'hang';
+type Answer = number | { status: number; retryAfter?: string } | 'hang' | 'refused';
 
 /** Answers the requests to `path` in turn and records when each arrived. */
 function answerInTurn(path: string, answers: Answer[]) {
@@ -16,6 +16,7 @@ function answerInTurn(path: string, answers: Answer[]) {
       const answer = answers[Math.min(arrivals.length, answers.length - 1)]!;
       arrivals.push(Date.now());
       if (answer === 'hang') return delay('infinite');
+      if (answer === 'refused') return HttpResponse.error();
       const { status, retryAfter } = typeof answer === 'number' ? { status: answer } : answer;
       const headers = retryAfter === undefined ? undefined : { 'Retry-After': retryAfter };
       return HttpResponse.json(status < 300 ? { ok: true } : { detail: `failed ${status}` }, { status, headers });
@@ -82,5 +83,53 @@ describe('retry rules', () => {
     const outcome = await settle(ApiClient.post('/api/order', { body: { items: [1] } }));
     expect(outcome.value).toEqual({ id: 7 });
     expect(bodies).toEqual(['{"items":[1]}', '{"items":[1]}']);
+  });
+});
+
+describe('which requests are sent again', () => {
+  type Failure = 429 | 500 | 502 | 503 | 504 | 'hang' | 'refused';
+  const failures: Failure[] = [429, 500, 502, 503, 504, 'hang', 'refused'];
+  const requests: Record<string, { call: () => Promise<unknown>; repeatedAfter: Failure[] }> = {
+    GET: { call: () => ApiClient.get('/api/orders'), repeatedAfter: [429, 500, 502, 503, 504, 'hang'] },
+    POST: { call: () => ApiClient.post('/api/orders', { body: { items: [1] } }), repeatedAfter: [429, 503] },
+    PUT: { call: () => ApiClient.put('/api/orders', { status: 'paused' }), repeatedAfter: [429, 503] },
+    DELETE: { call: () => ApiClient.delete('/api/orders'), repeatedAfter: [429, 503] },
+    'POST with an idempotency key': {
+      call: () => ApiClient.post('/api/orders', { body: { items: [1], idempotency_key: '1766757600000_42' } }),
+      repeatedAfter: [429, 500, 502, 503, 504, 'hang'],
+    },
+  };
+  const table = Object.entries(requests).flatMap(([name, { call, repeatedAfter }]) =>
+    failures.map((failure) => ({ name, failure, call, repeated: repeatedAfter.includes(failure) })),
+  );
+
+  it.each(table)('$name after $failure: repeated $repeated', async ({ failure, call, repeated }) => {
+    const arrivals = answerInTurn('/api/orders', [failure, 200]).arrivals;
+    const outcome = await settle(call());
+    expect(arrivals).toHaveLength(repeated ? 2 : 1);
+    if (repeated) expect(outcome.error).toBeUndefined();
+    else expect(outcome.error).toBeDefined();
+  });
+
+  it("shows the server's own message at once when a post it may have carried out fails with 502", async () => {
+    answerInTurn('/api/recipes/1/order', [502]);
+    const { error } = await settle(ApiClient.post('/api/recipes/1/order'));
+    expect(error).toEqual(new ApiException('failed 502', 502));
+  });
+});
+
+describe('"retry-after" beyond the longest wait', () => {
+  it.each([
+    { retryAfter: '5', gaps: [6000], result: 'ok' },
+    { retryAfter: '30', gaps: [31_000], result: 'ok' },
+    { retryAfter: '3600', gaps: [], result: 429 },
+  ])('"retry-after" $retryAfter', async ({ retryAfter, gaps, result }) => {
+    const requests = answerInTurn('/api/orders', [{ status: 429, retryAfter }, 200]);
+    const started = Date.now();
+    const outcome = await settle(ApiClient.get('/api/orders'));
+    expect(requests.gaps()).toEqual(gaps);
+    if (result === 'ok') return expect(outcome.value).toEqual({ ok: true });
+    expect(outcome.error).toEqual(new ApiException('failed 429', 429));
+    expect(Date.now()).toBe(started);
   });
 });

@@ -5,7 +5,7 @@ import { tr } from '../../lib/i18n/i18n';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorageForTests } from '../../platform/secure_storage/secure_storage';
 import { API, server } from '../../test/msw_server';
-import { TimeoutException } from '../exceptions';
+import { ApiException, TimeoutException } from '../exceptions';
 import { ApiClient } from './api_client';
 import { base64Url, fakeJwt, setUpApiClient, settle, useFakeClock } from './api_client/api_client_test_support';
 
@@ -116,8 +116,14 @@ describe('loadSession', () => {
   });
 
   it.each([
-    ['times out', () => delay('infinite'), TimeoutException, 'TIMEOUT'],
-    ['cannot connect', () => HttpResponse.error(), Error, 'ClientException'],
+    ['times out', () => delay('infinite'), TimeoutException, 'TIMEOUT — сеть недоступна'],
+    ['cannot connect', () => HttpResponse.error(), Error, 'ClientException — сеть недоступна'],
+    [
+      'is answered 503',
+      () => HttpResponse.json({ detail: 'x' }, { status: 503 }),
+      ApiException,
+      '503 — сервер недоступен',
+    ],
   ])('passes the failure on and keeps the session when the refresh %s', async (_, answer, type, kind) => {
     const expired = fakeJwt({ exp: NOW - 1 });
     const { storage, logs } = await setUpApiClient(fullSession(expired));
@@ -126,7 +132,7 @@ describe('loadSession', () => {
     expect(error).toBeInstanceOf(type);
     expect(ApiClient.accessToken).toBe(expired);
     expect(storage.entries.get('token')).toBe(expired);
-    expect(logs()).toContain(`ApiClient loadSession: refresh ${kind} — сеть недоступна, сохраняем сессию`);
+    expect(logs()).toContain(`ApiClient loadSession: refresh ${kind}, сохраняем сессию`);
   });
 
   it('reads defaults for what is missing or malformed', async () => {

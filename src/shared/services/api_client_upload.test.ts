@@ -119,11 +119,11 @@ describe('uploads', () => {
     expect(photo.reads()).toBe(3);
   });
 
-  it('raises a plain failure after three time-outs', async () => {
+  it('raises a plain failure after a time-out, without sending the upload again', async () => {
     const uploads = serveUploads('/api/profile/upload-photo', ['hang']);
     const { error } = await settle(ApiClient.uploadFile(countedFile('me.jpg').file));
     expect(error).toEqual(new PlainException(tr('shared_server_ne_otvechaet_proverte')));
-    expect(uploads.gaps()).toEqual([31_000, 32_000]);
+    expect(uploads.requests).toHaveLength(1);
     expect(client.logs()).toContain('ApiClient upload /api/profile/upload-photo -> TIMEOUT');
   });
 

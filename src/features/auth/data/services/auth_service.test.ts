@@ -134,11 +134,12 @@ describe('sign-in', () => {
 });
 
 describe('failures', () => {
-  it('passes the server message on unchanged', async () => {
+  it('passes the server message on unchanged, with the reply status', async () => {
     answerPost('/api/login', { detail: 'Пользователь с таким номером не найден' }, 404);
     expect(await AuthService.login('+79990000000', 'secret')).toEqual({
       success: false,
       error: 'Пользователь с таким номером не найден',
+      status: 404,
     });
   });
 

@@ -9,6 +9,8 @@ export interface AuthFailure {
   success: false;
   /** The text to show to the user. */
   error: string;
+  /** The status of the back end's error reply; absent when the request got no reply. */
+  status?: number;
 }
 
 /** A sign-in or registration: the whole reply of the back end. */
@@ -130,7 +132,7 @@ async function guarded<T extends { success: boolean }>(work: () => Promise<T | A
   try {
     return await work();
   } catch (error) {
-    if (error instanceof ApiException) return { success: false, error: error.message };
+    if (error instanceof ApiException) return { success: false, error: error.message, status: error.statusCode };
     return { success: false, error: tr('auth_service_error_network', { e: errorText(error) }) };
   }
 }

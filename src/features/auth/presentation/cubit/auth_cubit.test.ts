@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { tr } from '../../../../lib/i18n/i18n';
 import { DeepLinkService } from '../../../../shared/services/deep_link_service';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
@@ -8,6 +8,7 @@ import { setUpApiClient } from '../../../../shared/services/api_client/api_clien
 import { server } from '../../../../test/msw_server';
 import { AuthCubit, type Registration } from './auth_cubit';
 import {
+  AuthAccountMayExist,
   AuthCodeSent,
   AuthCodeVerified,
   AuthCooldownTick,
@@ -287,6 +288,27 @@ describe('registration and password reset', () => {
     expect(calls[0]).toMatchObject({ phone1: '9371234567', name: 'Гульнара Сафина', role: 'client', phone2: '' });
     expect(registerToken).toHaveBeenCalledOnce();
     expect(consumePendingLink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { first: 504, second: 409, then: 'account may exist' },
+    { first: 502, second: 403, then: 'account may exist' },
+    { first: 504, second: 422, then: 'error' },
+    { first: 409, second: 409, then: 'account may exist' },
+    { first: null, second: 409, then: 'error' },
+  ])('a registration after $first that meets $second: $then', async ({ first, second, then }) => {
+    const statuses = first === null ? [second] : [first, second];
+    let sent = 0;
+    server.use(
+      http.post('*/api/register', () =>
+        HttpResponse.json({ detail: 'Номер не подтверждён' }, { status: statuses[sent++] ?? 500 }),
+      ),
+    );
+    if (first !== null) await cubit.register(registration);
+    expect(sent).toBe(statuses.length - 1);
+    await cubit.register(registration);
+    expect(sent).toBe(statuses.length);
+    expect(cubit.state).toEqual(then === 'error' ? new AuthError('Номер не подтверждён') : new AuthAccountMayExist());
   });
 
   it('resets the password', async () => {

@@ -13,6 +13,7 @@ import {
 } from '../../data/services/auth_service';
 import type { AuthState } from './auth_state';
 import {
+  AuthAccountMayExist,
   AuthCodeSent,
   AuthCodeVerified,
   AuthCooldownTick,
@@ -42,6 +43,9 @@ function isPhoneMissing(phone: string): boolean {
 }
 
 /** The server's text, or the fallback when it gave an empty one. */
+/** The replies to a registration that the back end gives when the phone is already registered or its code used. */
+const ALREADY_REGISTERED_STATUSES: ReadonlySet<number | undefined> = new Set([403, 409]);
+
 function failureText(result: AuthFailure, fallbackKey: string): string {
   return result.error || tr(fallbackKey);
 }
@@ -57,6 +61,8 @@ function roleOf(data: JsonObject): string {
 export class AuthCubit extends Cubit<AuthState> {
   private cooldownTimer: ReturnType<typeof setInterval> | undefined;
   private remaining: number | null = null;
+  /** A registration was sent from this screen before; it failed, or the screen would have been left. */
+  private registrationSent = false;
 
   constructor() {
     super(new AuthInitial());
@@ -132,6 +138,8 @@ export class AuthCubit extends Cubit<AuthState> {
     if (!REGISTRATION_LETTER.test(password)) return this.fail('error_password_needs_letter');
     if (!DIGIT.test(password)) return this.fail('error_password_needs_digit');
     this.emit(new AuthLoading());
+    const isRepeat = this.registrationSent;
+    this.registrationSent = true;
     try {
       const result = await AuthService.register({
         phone: registration.phone.trim(),
@@ -147,7 +155,10 @@ export class AuthCubit extends Cubit<AuthState> {
         address: registration.address.trim(),
         verificationToken: registration.verificationToken,
       });
-      if (!result.success) return this.emit(new AuthError(failureText(result, 'error_registration')));
+      if (!result.success) {
+        if (isRepeat && ALREADY_REGISTERED_STATUSES.has(result.status)) return this.emit(new AuthAccountMayExist());
+        return this.emit(new AuthError(failureText(result, 'error_registration')));
+      }
       this.emit(new AuthSuccess(roleOf(result.data)));
     } catch (error) {
       return this.fail('error_with_detail', { error: errorText(error) });

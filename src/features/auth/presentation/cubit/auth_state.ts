@@ -25,6 +25,12 @@ export class AuthError extends AuthState {
   }
 }
 
+/**
+ * A registration sent again after a failed attempt was refused as already done (403 or 409): the first attempt may
+ * have created the account, so the screen offers to sign in.
+ */
+export class AuthAccountMayExist extends AuthState {}
+
 /** An SMS code was sent; another may be requested after the cooldown. */
 export class AuthCodeSent extends AuthState {
   constructor(readonly cooldownSeconds: number) {

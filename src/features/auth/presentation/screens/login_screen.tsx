@@ -24,7 +24,7 @@ import { PasswordField } from '../widgets/password_field';
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = usePageHolder(() => new AuthCubit());
+  const cubit = usePageHolder(AuthCubit, () => new AuthCubit());
   const state = useCubitState(cubit);
   const phone = usePhoneInput();
   const [password, setPassword] = useState('');

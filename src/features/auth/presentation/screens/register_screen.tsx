@@ -6,7 +6,15 @@ import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hoo
 import { ApiClient } from '../../../../shared/services/api_client';
 import { usePhoneInput } from '../../../../utils/use_phone_input';
 import { AuthCubit } from '../cubit/auth_cubit';
-import { AuthCodeSent, AuthError, AuthLoading, AuthSuccess, type AuthState } from '../cubit/auth_state';
+import {
+  AuthAccountMayExist,
+  AuthCodeSent,
+  AuthError,
+  AuthLoading,
+  AuthSuccess,
+  type AuthState,
+} from '../cubit/auth_state';
+import { askToSignInInstead } from '../widgets/account_may_exist_dialog';
 import { isWholePhone, registrationProblem } from '../widgets/register_checks';
 import { EMPTY_REGISTER_FORM, RegisterFormStep, type RegisterFormValues } from '../widgets/register_form_step';
 import { RegisterPhoneStep } from '../widgets/register_phone_step';
@@ -22,7 +30,7 @@ import { showOrangeSnackBar } from '../widgets/register_snack_bar';
 export function RegisterScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = usePageHolder(() => new AuthCubit());
+  const cubit = usePageHolder(AuthCubit, () => new AuthCubit());
   const busy = useCubitState(cubit) instanceof AuthLoading;
   const phone = usePhoneInput();
   const places = useRegisterPlaces();
@@ -51,6 +59,10 @@ export function RegisterScreen() {
       navigator.go(ApiClient.activeMode === 'master' ? '/master-home' : '/home');
     } else if (state instanceof AuthError) {
       showOrangeSnackBar(state.message);
+    } else if (state instanceof AuthAccountMayExist) {
+      void askToSignInInstead().then((signIn) => {
+        if (signIn && shown.current) navigator.go('/login');
+      });
     }
   });
 

@@ -34,7 +34,7 @@ const stepTexts: Record<ResetPasswordStep, { title: string; hint: string }> = {
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = usePageHolder(() => new AuthCubit());
+  const cubit = usePageHolder(AuthCubit, () => new AuthCubit());
   const state = useCubitState(cubit);
   const busy = state instanceof AuthLoading;
   const phone = usePhoneInput();

@@ -133,9 +133,8 @@ describe('resending', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Отправить код повторно' }));
     await settle();
     expect(resendPart()).toHaveTextContent('Повторная отправка через 60 с');
-    // The snack bar of the rejected code goes first.
-    await settle(4_500);
-    expect(screen.getByText('Новый код отправлен')).toBeInTheDocument();
+    // The resend's snack bar replaces the rejected code's at once.
+    expect(screen.getByRole('alert')).toHaveTextContent('Новый код отправлен');
   });
 
   it('without a phone shows an empty number and refuses a resend', async () => {

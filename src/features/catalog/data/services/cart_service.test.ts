@@ -5,6 +5,8 @@ import {
   usePreferencesForTests as preferencesForTests,
 } from '../../../../platform/preferences/preferences';
 import type { MemoryPreferencesBackend } from '../../../../platform/preferences/memory_preferences_backend';
+import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle/memory_app_lifecycle';
+import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { CartService, cartService, resetCartServiceForTests } from './cart_service';
 
 const savedRoses = { id: 5, type: 'product', name: 'Розы', price: 35000, quantity: 2, price_unit: 'kopecks' };
@@ -43,16 +45,26 @@ async function savedLines(): Promise<unknown> {
 const summary = (cart: CartService) =>
   cart.items.map(({ id, type, name, price, quantity }) => ({ id, type, name, price, quantity }));
 
+let lifecycle: MemoryAppLifecycle;
+
 beforeEach(() => {
   vi.useFakeTimers();
   carts = [];
+  lifecycle = new MemoryAppLifecycle();
+  setAppLifecycleForTests(lifecycle);
 });
 
 afterEach(() => {
   carts.forEach((cart) => cart.dispose());
   resetCartServiceForTests();
+  setAppLifecycleForTests(undefined);
   vi.useRealTimers();
 });
+
+function hidePage(): void {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 describe('CartService changes', () => {
   it('keeps one line per (id, type) whose name and price come from its first addition', async () => {
@@ -166,6 +178,58 @@ describe('CartService saving', () => {
   });
 });
 
+describe('CartService leaving', () => {
+  it.each<[string, () => void]>([
+    ['the page is hidden', hidePage],
+    ['the page is unloaded', () => window.dispatchEvent(new Event('pagehide'))],
+    ['the app pauses', () => lifecycle.pause()],
+  ])('writes the last change at once when %s, and not again after the delay', async (_, leave) => {
+    const { cart } = await loadedCart();
+    cart.addItem(5, 'Розы', 'product', 350);
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await savedLines()).toMatchObject([{ id: 5, quantity: 1 }]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(backend.set).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes nothing on leaving without a change waiting, nor once disposed', async () => {
+    const { cart } = await loadedCart([savedRoses]);
+    lifecycle.pause();
+    cart.addItem(5, 'Розы', 'product', 350);
+    cart.dispose();
+    lifecycle.pause();
+    window.dispatchEvent(new Event('pagehide'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(backend.set).not.toHaveBeenCalled();
+  });
+
+  it('keeps the delay while the page stays shown', async () => {
+    const { cart } = await loadedCart();
+    cart.addItem(5, 'Розы', 'product', 350);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(backend.set).not.toHaveBeenCalled();
+  });
+});
+
+describe('CartService refusals', () => {
+  it.each<[string, number, number]>([
+    ['id 0', 0, 100],
+    ['a negative id', -3, 100],
+    ['a fractional id', 2.5, 100],
+    ['an id beyond the exact integers', 2 ** 53, 100],
+    ['a negative price', 7, -50],
+    ['a price that is no number', 7, Number.NaN],
+  ])('adds no line for %s', async (_, id, price) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { cart, listener } = await loadedCart();
+    cart.addItem(id, 'Товар', 'product', price);
+    expect(cart.isEmpty).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
 describe('CartService loading', () => {
   it('reads the saved lines once, tells the listeners once and saves nothing', async () => {
     await givenSaved([savedRoses, savedTulips]);
@@ -198,7 +262,7 @@ describe('CartService loading', () => {
     const { cart } = await loadedCart([savedRoses, { ...savedRoses, id: 'five' }, savedTulips]);
     expect(cart.items.map((line) => line.id)).toEqual([5, 6]);
     expect(debug).toHaveBeenCalledWith(
-      expect.stringMatching(/^CartService: skipped saved line 1: "id" is not an integer/),
+      expect.stringMatching(/^CartService: skipped saved line 1: "id" is not a positive whole number/),
     );
     cart.addItem(8, 'Хлеб', 'product', 50);
     await vi.advanceTimersByTimeAsync(500);

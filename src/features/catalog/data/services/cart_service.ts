@@ -2,7 +2,8 @@ import { debugLog } from '../../../../lib/debug_log';
 import { ChangeNotifier } from '../../../../lib/state/change_notifier';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
 import { toKopecks } from '../../../../utils/money';
-import { CartItem, type CartLineArg } from '../../domain/models/cart_item';
+import { CartItem, isCartLineId, type CartLineArg } from '../../domain/models/cart_item';
+import { onAppLeaving, type LeavingSignal } from './app_leaving';
 import { decodeSavedCart, encodeSavedCart } from './saved_cart_codec';
 
 export { toKopecks };
@@ -12,17 +13,21 @@ const SAVE_DELAY_MS = 500;
 
 /**
  * The app-wide cart: lines in insertion order, one per (id, type), prices in whole kopecks. It loads the saved lines
- * once when created and writes all lines back under "cart_items" 500 ms after the last change.
+ * once when created and writes all lines back under "cart_items" 500 ms after the last change, or at once when the
+ * app is being left.
  */
 export class CartService extends ChangeNotifier {
   private lines: readonly CartItem[] = [];
   private pendingSave: ReturnType<typeof setTimeout> | undefined;
   private changeCount = 0;
   private readonly firstLoad: Promise<void>;
+  private readonly stopWatchingLeave: () => void;
 
-  constructor() {
+  /** `leaving` tells when a change still waiting for its save must be written at once. */
+  constructor(leaving: LeavingSignal = onAppLeaving) {
     super();
     this.firstLoad = this.init();
+    this.stopWatchingLeave = leaving(() => this.flushPendingSave());
   }
 
   /** Settles when the load started at creation has finished, whether it found saved lines or not. */
@@ -63,7 +68,8 @@ export class CartService extends ChangeNotifier {
 
   /**
    * Adds one unit of the (id, type) line. A new line takes the given name, price (rubles) and restaurant; an
-   * existing one keeps its own and only grows by one.
+   * existing one keeps its own and only grows by one. An id that is not a positive whole number, or a price that is
+   * negative or no number, is refused (logged): such a line could not be ordered, and would merge with others.
    */
   addItem(
     id: number,
@@ -73,6 +79,10 @@ export class CartService extends ChangeNotifier {
     restaurantId: number | null = null,
     restaurantName: string | null = null,
   ): void {
+    if (!isCartLineId(id) || !Number.isFinite(price) || price < 0) {
+      debugLog(`CartService: refused line ${type} ${String(id)} priced ${String(price)}`);
+      return;
+    }
     const kopecks = toKopecks(price);
     const line = this.find(id, type);
     if (line) {
@@ -109,10 +119,19 @@ export class CartService extends ChangeNotifier {
     return this.load((saved) => saved);
   }
 
-  /** Stops the pending save (it is lost) and forgets every listener. */
+  /** Writes the lines now when a change is still waiting for its save; does nothing otherwise. */
+  flushPendingSave(): void {
+    if (this.pendingSave === undefined) return;
+    clearTimeout(this.pendingSave);
+    this.pendingSave = undefined;
+    void this.saveToStorage();
+  }
+
+  /** Stops the pending save (it is lost), stops watching the app being left and forgets every listener. */
   override dispose(): void {
     clearTimeout(this.pendingSave);
     this.pendingSave = undefined;
+    this.stopWatchingLeave();
     super.dispose();
   }
 

@@ -24,7 +24,6 @@ describe('decodeSavedCart', () => {
     ['an unmarked integer of 1000 or more as kopecks', { price: 1000 }, 1000],
     ['an unmarked real number as rubles', { price: 12.5 }, 1250],
     ['an unmarked real number with a binary artefact', { price: 1.005 }, 101],
-    ['an unmarked negative integer as rubles', { price: -3 }, -300],
     ['a text as 0', { price: '350' }, 0],
     ['a list as 0', { price: [350] }, 0],
     ['an absent price as 0', { price: undefined }, 0],
@@ -38,17 +37,12 @@ describe('decodeSavedCart', () => {
   });
 
   it.each([
-    ['"id"', { id: undefined }, { id: 0 }],
     ['"type"', { type: null }, { type: '' }],
     ['"name"', { name: undefined }, { name: '' }],
     ['"quantity"', { quantity: undefined }, { quantity: 1 }],
     ['"restaurant_id" and "restaurant_name"', { restaurant_id: undefined, restaurant_name: undefined }, {}],
   ])('fills in an absent %s', (_case, fields, expected) => {
     expect(decode([{ ...roses, ...fields }]).lines).toEqual([cartLine(expected)]);
-  });
-
-  it('takes a saved quantity as it is, even below 1', () => {
-    expect(decode([{ ...roses, quantity: 0 }]).lines[0]?.quantity).toBe(0);
   });
 
   it('skips elements that are not objects without reporting them', () => {
@@ -63,6 +57,15 @@ describe('decodeSavedCart', () => {
     ['"type" as a number', { type: 1 }],
     ['"name" as an object', { name: { ru: 'Розы' } }],
     ['"quantity" as a text', { quantity: '2' }],
+    ['no "id"', { id: undefined }],
+    ['"id" 0', { id: 0 }],
+    ['a negative "id"', { id: -4 }],
+    ['"id" beyond the exact integers', { id: 2 ** 53 }],
+    ['"quantity" 0', { quantity: 0 }],
+    ['a negative "quantity"', { quantity: -2 }],
+    ['"quantity" 1.5', { quantity: 1.5 }],
+    ['an unmarked negative price', { price: -3 }],
+    ['a marked negative price', { price: -300, price_unit: 'kopecks' }],
     ['"restaurant_id" as a text', { restaurant_id: '3' }],
     ['"restaurant_name" as a number', { restaurant_name: 3 }],
   ])('skips and reports a line with %s, and reads the lines after it', (_case, fields) => {

@@ -1,5 +1,5 @@
 import { toKopecks } from '../../../../utils/money';
-import { CartItem } from '../../domain/models/cart_item';
+import { CartItem, isCartLineId } from '../../domain/models/cart_item';
 
 /**
  * Marks a saved line whose "price" is in kopecks. Lines written before the marker existed are read by the old rule,
@@ -26,7 +26,8 @@ export function encodeSavedCart(items: readonly CartItem[]): string {
 
 /**
  * Reads the saved JSON text back into cart lines. Throws when the text is not JSON or not an array. An element that
- * is not an object is skipped; one with a field of the wrong kind is skipped and reported through `onBadLine`.
+ * is not an object is skipped; one with a field of the wrong kind, without a positive whole id, with a quantity that
+ * is not a whole number of at least 1 or with a negative price is skipped and reported through `onBadLine`.
  */
 export function decodeSavedCart(text: string, onBadLine: (index: number, error: Error) => void): CartItem[] {
   const decoded: unknown = JSON.parse(text);
@@ -55,6 +56,13 @@ const integer: FieldKind<number> = {
   accepts: (value): value is number => Number.isInteger(value),
 };
 
+const lineId: FieldKind<number> = { description: 'a positive whole number', accepts: isCartLineId };
+
+const quantity: FieldKind<number> = {
+  description: 'a whole number of at least 1',
+  accepts: (value): value is number => Number.isSafeInteger(value) && (value as number) >= 1,
+};
+
 const text: FieldKind<string> = {
   description: 'a text',
   accepts: (value): value is string => typeof value === 'string',
@@ -62,11 +70,11 @@ const text: FieldKind<string> = {
 
 function readLine(element: JsonObject): CartItem {
   return new CartItem({
-    id: readField(element, 'id', integer, 0),
+    id: readField(element, 'id', lineId, undefined) ?? missing('id'),
     type: readField(element, 'type', text, ''),
     name: readField(element, 'name', text, ''),
     price: readPrice(element),
-    quantity: readField(element, 'quantity', integer, 1),
+    quantity: readField(element, 'quantity', quantity, 1),
     restaurantId: readField(element, 'restaurant_id', integer, null),
     restaurantName: readField(element, 'restaurant_name', text, null),
   });
@@ -80,8 +88,18 @@ function readField<T, D>(element: JsonObject, key: string, kind: FieldKind<T>, w
   throw new Error(`"${key}" is not ${kind.description}: ${JSON.stringify(value)}`);
 }
 
-/** The unit price in kopecks; a missing price or one of another kind gives 0. */
+function missing(key: string): never {
+  throw new Error(`"${key}" is missing`);
+}
+
+/** The unit price in kopecks; a missing price or one of another kind gives 0; a negative one is refused. */
 function readPrice(element: JsonObject): number {
+  const kopecks = readPriceValue(element);
+  if (kopecks < 0) throw new Error(`"price" is negative: ${kopecks}`);
+  return kopecks;
+}
+
+function readPriceValue(element: JsonObject): number {
   const price = element.price;
   if (typeof price !== 'number') return 0;
   if (element[PRICE_UNIT_KEY] === KOPECKS) return Number.isInteger(price) ? price : 0;

@@ -4,6 +4,16 @@
  */
 export type CartLineArg = Record<string, string | number | null>;
 
+/** Whether `value` can identify a cart line: a positive whole number within the exactly representable range. */
+export function isCartLineId(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) > 0;
+}
+
+/** The catalogue entry's id as a cart line id; null when it cannot be one, and the entry then cannot be added. */
+export function cartLineId(value: unknown): number | null {
+  return isCartLineId(value) ? value : null;
+}
+
 export interface CartItemFields {
   /** Id of the product, service or menu item in the back end. */
   id: number;

@@ -94,6 +94,16 @@ describe('CatalogScreen', () => {
     ]);
   });
 
+  it('offers no "add" for products whose ids are texts, so they never merge into one line', async () => {
+    const { cart } = await renderCatalog([{ ...water19, id: 'w-19' }, { ...water5, id: 'w-5' }, bread]);
+    expect(await screen.findByRole('article', { name: water19.name })).toBeInTheDocument();
+    for (const name of [water19.name, water5.name]) {
+      expect(within(card(name)).queryByRole('button', { name: `Добавить в корзину: ${name}` })).toBeNull();
+    }
+    fireEvent.click(within(card(bread.name)).getByRole('button', { name: `Добавить в корзину: ${bread.name}` }));
+    expect(cart.items.map(({ id }) => id)).toEqual([bread.id]);
+  });
+
   it('marks a favourite only once the server has confirmed it, and unmarks it', async () => {
     const { requests } = await renderCatalog([water19], {
       'GET /api/favorites': { favorites: [] },
@@ -133,6 +143,34 @@ describe('CatalogScreen', () => {
     expect(await screen.findByText('Ошибка: Нет доступа')).toBeInTheDocument();
     expect(cubit.state.error).toBeNull();
     expect(screen.getAllByText('Ошибка: Нет доступа')).toHaveLength(1);
+  });
+
+  it('shows a failed first load as a failure with a retry, never as an empty catalogue', async () => {
+    let fail = true;
+    const { requests } = await renderCatalog([], {
+      'GET /api/products': () => (fail ? errorReply(404, 'Нет связи с каталогом') : { products: [water19] }),
+    });
+    expect(await screen.findByText('Ошибка: Нет связи с каталогом')).toBeInTheDocument();
+    expect(screen.getByText('Не удалось загрузить каталог')).toBeInTheDocument();
+    expect(screen.queryByText('Товары скоро появятся')).not.toBeInTheDocument();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('article', { name: water19.name })).toBeInTheDocument();
+    expect(requestsTo(requests, 'GET', '/api/products')).toHaveLength(2);
+  });
+
+  it('keeps the products shown when a chosen category fails to load', async () => {
+    let fail = false;
+    await renderCatalog([], {
+      'GET /api/products': () => (fail ? errorReply(404, 'Нет связи с каталогом') : { products: [water19, bread] }),
+    });
+    await screen.findByRole('article', { name: water19.name });
+    fail = true;
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'Категории товаров' })).getByRole('button', { name: 'Вода' }),
+    );
+    expect(await screen.findByText('Ошибка: Нет связи с каталогом')).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: bread.name })).toBeInTheDocument();
   });
 
   it('loads again when pulled down from the top', async () => {

@@ -50,7 +50,7 @@ async function openRecipe(recipe: object | null, replies: Record<string, RouteRe
       {
         path: '/recipe-detail',
         build: () => (
-          <PageHolderProvider create={() => new CatalogCubit()}>
+          <PageHolderProvider kind={CatalogCubit} create={() => new CatalogCubit()}>
             <RecipeDetailScreen recipeId={7} />
           </PageHolderProvider>
         ),

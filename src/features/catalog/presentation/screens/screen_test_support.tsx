@@ -69,7 +69,7 @@ export async function renderScreen(screen: ReactNode, options: RenderScreenOptio
     {
       path: '/screen',
       build: () => (
-        <PageHolderProvider create={() => cubit} onCreate={options.onCreate}>
+        <PageHolderProvider kind={CatalogCubit} create={() => cubit} onCreate={options.onCreate}>
           {screen}
         </PageHolderProvider>
       ),

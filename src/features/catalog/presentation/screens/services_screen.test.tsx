@@ -155,7 +155,7 @@ describe('ServicesScreen', () => {
     expect(heart).toHaveAttribute('aria-pressed', String(shown));
   });
 
-  it('puts a service into the cart and says so; one without an integer id adds nothing', async () => {
+  it('puts a service into the cart and says so; one without a positive whole id offers no button', async () => {
     const { cart } = await renderServices([mixer, { ...cleaning, id: 'x' }]);
     fireEvent.click(
       within(await screen.findByRole('article', { name: mixer.name })).getByRole('button', { name: 'В корзину' }),
@@ -165,7 +165,7 @@ describe('ServicesScreen', () => {
     ]);
     expect(await screen.findByText('«Замена смесителя» добавлено в корзину')).toBeInTheDocument();
 
-    fireEvent.click(within(card(cleaning.name)).getByRole('button', { name: 'В корзину' }));
+    expect(within(card(cleaning.name)).queryByRole('button', { name: 'В корзину' })).not.toBeInTheDocument();
     expect(cart.totalItems).toBe(1);
   });
 

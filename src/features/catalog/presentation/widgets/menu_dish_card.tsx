@@ -11,7 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { useCart } from './cart_provider';
-import { entryInt, entryNumber, entryText } from './catalog_entry_fields';
+import { cartLineId } from '../../domain/models/cart_item';
+import { entryNumber, entryText } from './catalog_entry_fields';
 import { QuantityControl } from './quantity_control';
 import { twoLines } from './restaurant_tag';
 import { compactIconButton } from './touch_target';
@@ -32,12 +33,14 @@ export interface MenuDishCardProps {
 export function MenuDishCard({ dish, favorite, onToggleFavorite, restaurantId, restaurantName }: MenuDishCardProps) {
   const { t } = useTranslation();
   const cart = useCart();
-  const id = entryInt(dish, 'id');
+  const id = cartLineId(dish['id']);
   const name = entryText(dish, 'name');
   const description = entryText(dish, 'description');
   const price = entryNumber(dish, 'price');
-  const quantity = cart.getQuantity(id, DISH_LINE_TYPE);
-  const addOne = () => cart.addItem(id, name, DISH_LINE_TYPE, price, restaurantId, restaurantName);
+  const quantity = id === null ? 0 : cart.getQuantity(id, DISH_LINE_TYPE);
+  const addOne = () => {
+    if (id !== null) cart.addItem(id, name, DISH_LINE_TYPE, price, restaurantId, restaurantName);
+  };
 
   return (
     <Card
@@ -77,7 +80,7 @@ export function MenuDishCard({ dish, favorite, onToggleFavorite, restaurantId, r
           {formatRubles(price)}
         </Typography>
       </Box>
-      {quantity === 0 ? (
+      {id === null ? null : quantity === 0 ? (
         <IconButton aria-label={t('restaurant_menu_a11y_add', { name })} color="primary" onClick={addOne}>
           <AddCircleOutlineIcon sx={{ fontSize: 28 }} />
         </IconButton>

@@ -8,7 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { useCart } from './cart_provider';
-import { entryInt, entryNumber, entryText } from './catalog_entry_fields';
+import { cartLineId } from '../../domain/models/cart_item';
+import { entryNumber, entryText } from './catalog_entry_fields';
 import { CategoryIcon } from './category_icon';
 import { plainIconButton } from './plain_icon_button';
 import { QuantityControl, quantityControlStyles } from './quantity_control';
@@ -111,11 +112,11 @@ export const ProductCard = memo(function ProductCard({
 }: ProductCardProps) {
   const { t } = useTranslation();
   const cart = useCart();
-  const id = entryInt(product, 'id');
+  const id = cartLineId(product['id']);
   const name = entryText(product, 'name');
   const description = entryText(product, 'description');
   const price = entryNumber(product, 'price');
-  const quantity = cart.getQuantity(id, PRODUCT_LINE_TYPE);
+  const quantity = id === null ? 0 : cart.getQuantity(id, PRODUCT_LINE_TYPE);
 
   return (
     <article className="product-card" data-variant={variant} aria-label={name}>
@@ -139,16 +140,18 @@ export const ProductCard = memo(function ProductCard({
         {description !== '' && <p className="product-description">{description}</p>}
         <p className="product-price">{`${formatRubles(price)} / ${entryText(product, 'unit')}`}</p>
       </div>
-      <QuantityControl
-        unstyled
-        quantity={quantity}
-        canDecrease={quantity >= 1}
-        onDecrease={() => cart.removeItem(id, PRODUCT_LINE_TYPE)}
-        onIncrease={() => cart.addItem(id, name, PRODUCT_LINE_TYPE, price)}
-        decreaseLabel={t('catalog_a11y_decrease', { name })}
-        increaseLabel={t('catalog_a11y_increase', { name })}
-        quantityLabel={t('catalog_a11y_quantity', { name })}
-      />
+      {id !== null && (
+        <QuantityControl
+          unstyled
+          quantity={quantity}
+          canDecrease={quantity >= 1}
+          onDecrease={() => cart.removeItem(id, PRODUCT_LINE_TYPE)}
+          onIncrease={() => cart.addItem(id, name, PRODUCT_LINE_TYPE, price)}
+          decreaseLabel={t('catalog_a11y_decrease', { name })}
+          increaseLabel={t('catalog_a11y_increase', { name })}
+          quantityLabel={t('catalog_a11y_quantity', { name })}
+        />
+      )}
     </article>
   );
 });

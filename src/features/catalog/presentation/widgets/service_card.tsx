@@ -130,22 +130,24 @@ export function ServiceCard({
             >
               {service.priceText}
             </Typography>
-            <Button
-              startIcon={<Add />}
-              onClick={onAddToCart}
-              sx={(theme) => ({
-                minHeight: 48,
-                borderRadius: '12px',
-                px: '14px',
-                fontWeight: 600,
-                textTransform: 'none',
-                color: theme.colorScheme.primary,
-                bgcolor: tint(theme, 0.16, 0.08),
-                '&:hover': { bgcolor: tint(theme, 0.24, 0.14) },
-              })}
-            >
-              {t('to_cart')}
-            </Button>
+            {service.cartId !== null && (
+              <Button
+                startIcon={<Add />}
+                onClick={onAddToCart}
+                sx={(theme) => ({
+                  minHeight: 48,
+                  borderRadius: '12px',
+                  px: '14px',
+                  fontWeight: 600,
+                  textTransform: 'none',
+                  color: theme.colorScheme.primary,
+                  bgcolor: tint(theme, 0.16, 0.08),
+                  '&:hover': { bgcolor: tint(theme, 0.24, 0.14) },
+                })}
+              >
+                {t('to_cart')}
+              </Button>
+            )}
           </Box>
         </Box>
       </Box>

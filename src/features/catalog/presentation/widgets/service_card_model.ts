@@ -1,5 +1,6 @@
 import { formatRubles, roundHalfAwayFromZero } from '../../../../utils/money';
 import { readLenientInt } from '../../../../utils/lenient_numbers';
+import { cartLineId } from '../../domain/models/cart_item';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { entryText } from './catalog_entry_fields';
 
@@ -8,7 +9,7 @@ export const SERVICE_HERO_TAG_PREFIX = 'master-avatar-svc-';
 
 /** What a service card shows and does, read from a service entry as the back end sends it. */
 export interface ServiceCardModel {
-  /** The id for the cart; null when "id" is no integer, so the service cannot be added. */
+  /** The id for the cart; null when "id" is no positive whole number, so the service cannot be added. */
   cartId: number | null;
   /** The id for the favourite test: "id" cut to an integer, 0 when missing. */
   favoriteId: number;
@@ -42,7 +43,7 @@ export function serviceCardModel(service: CatalogEntry): ServiceCardModel {
   const unit = entryText(service, 'unit');
   const providerId = service['provider_id'];
   return {
-    cartId: Number.isInteger(id) ? (id as number) : null,
+    cartId: cartLineId(id),
     favoriteId: typeof id === 'number' ? Math.trunc(id) : 0,
     name: entryText(service, 'name'),
     category: service['category'],

@@ -1,0 +1,84 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
+import { ChatScreen } from './chat_screen';
+import { POLL_INTERVAL_MS, SOCKET_FALLBACK_MS } from './chat_screen_controller';
+import { renderChatScreen } from './chat_test_support';
+
+vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
+
+const line = (id: number, senderId: number, content: string, isRead = false) => ({
+  id,
+  sender_id: senderId,
+  receiver_id: senderId === 1 ? 2 : 1,
+  order_id: 15,
+  content,
+  is_read: isRead,
+  created_at: '2026-12-26T10:30:00',
+});
+
+const conversation = <ChatScreen userId={2} userName="Руслан Хабибуллин" orderId={15} />;
+const historyRequests = (requests: { method: string; url: string }[]) =>
+  requests.filter((request) => request.method === 'GET' && request.url === '/api/chat/2?order_id=15');
+
+describe('ChatScreen', () => {
+  it.each([
+    ['the user', 1, true],
+    ['the other user', 2, false],
+    ['a third user', 7, false],
+  ])('shows a message from %s on the own side: %s', async (_, senderId, own) => {
+    await renderChatScreen(conversation, {
+      'GET /api/chat/2': { messages: [line(1, senderId, 'Добрый день!')] },
+      'POST /api/chat/2/read': { success: true },
+    });
+    const bubble = (await screen.findByText('Добрый день!')).parentElement!;
+    expect(within(bubble).queryByTitle('Доставлено') !== null).toBe(own);
+    expect(screen.queryByText('Р') !== null).toBe(!own);
+  });
+
+  it('shows a failed history with a retry that loads it', async () => {
+    let fail = true;
+    const { requests } = await renderChatScreen(conversation, {
+      'GET /api/chat/2': () =>
+        fail ? errorReply(403, 'Нет доступа к переписке') : { messages: [line(1, 2, 'Буду в 10:30')] },
+      'POST /api/chat/2/read': { success: true },
+    });
+    expect(await screen.findByText('Не удалось загрузить сообщения')).toBeVisible();
+    expect(screen.getByText('Нет доступа к переписке')).toBeVisible();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Буду в 10:30')).toBeVisible();
+    expect(historyRequests(requests)).toHaveLength(2);
+  });
+
+  it('keeps the text and says so when sending fails, and clears it once sent', async () => {
+    let fail = true;
+    await renderChatScreen(conversation, {
+      'GET /api/chat/2': { messages: [] },
+      'POST /api/chat/2/read': { success: true },
+      'POST /api/chat/send': () => (fail ? errorReply(422, 'Сообщение слишком длинное') : line(5, 1, 'Жду у подъезда')),
+    });
+    const field = await screen.findByRole('textbox', { name: 'Сообщение…' });
+    await userEvent.type(field, 'Жду у подъезда{Enter}');
+    expect(await screen.findByText('Не удалось отправить сообщение')).toBeVisible();
+    expect(field).toHaveValue('Жду у подъезда');
+
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Жду у подъезда', { selector: 'p' })).toBeVisible();
+    expect(field).toHaveValue('');
+  });
+
+  it('loads once and runs one poll timer under StrictMode', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { requests } = await renderChatScreen(conversation, {
+      'GET /api/chat/2': { messages: [line(1, 2, 'Буду в 10:30')] },
+      'POST /api/chat/2/read': { success: true },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(historyRequests(requests)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(SOCKET_FALLBACK_MS + POLL_INTERVAL_MS));
+    expect(historyRequests(requests)).toHaveLength(2);
+  });
+});

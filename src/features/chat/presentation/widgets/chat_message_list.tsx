@@ -1,0 +1,71 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef } from 'react';
+import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
+import type { ChatMessage } from '../../domain/models/chat_message';
+import { ChatBubble } from './chat_bubble';
+import { scrollToEnd } from './scroll_to_end';
+
+export interface ChatMessageListProps {
+  messages: readonly ChatMessage[];
+  /** A message is the user's own only when it was sent by this id. */
+  ownUserId: number | null;
+  otherUserName: string;
+  /** Each new value scrolls the list to its end after the next frame. */
+  scrollRequest: number;
+}
+
+const estimateRow = () => 64;
+
+/** The conversation, drawing only the bubbles in and near the view so long histories stay smooth. */
+export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequest }: ChatMessageListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const reducedMotion = useReducedMotion();
+  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoises here; each render reads it afresh
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: estimateRow,
+    getItemKey: (index) => messages[index]!.id || `at-${index}`,
+    paddingStart: 8,
+    paddingEnd: 8,
+    overscan: 6,
+    useFlushSync: false,
+  });
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element || scrollRequest === 0) return;
+    return scrollToEnd(element, { animate: !reducedMotion });
+  }, [scrollRequest, reducedMotion]);
+
+  return (
+    <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const message = messages[row.index]!;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                contain: 'layout paint style',
+                transform: `translateY(${row.start}px)`,
+              }}
+            >
+              <ChatBubble
+                message={message}
+                isOwn={ownUserId !== null && message.senderId === ownUserId}
+                otherUserName={otherUserName}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
