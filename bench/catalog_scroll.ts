@@ -13,6 +13,7 @@ import { chromium, request as playwrightRequest, type Browser } from '@playwrigh
 import e2eConfig from '../playwright.config';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/session';
+import { median, ms, verdict } from './bench_figures';
 import { startBenchServers } from './bench_servers';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -165,13 +166,6 @@ async function expectedLastRow(backendPort: number): Promise<{ count: number; la
   return { count: products.length, last: [...groups.values()].at(-1)?.at(-1) ?? '' };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-const ms = (value: number) => `${Math.round(value)} ms`;
-
 async function main(): Promise<void> {
   process.env.DEMO_PORT = String(BACKEND_PORT);
   const servers = await startBenchServers({
@@ -213,7 +207,6 @@ async function main(): Promise<void> {
       medianLongestTaskMs: median(runs.map((run) => run.longestTaskMs)),
       medianLongestFrameMs: median(runs.map((run) => run.longestFrameMs)),
     };
-    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
     console.log(
       `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
         `${verdict(summary.medianFirstRowsMs <= TARGET_FIRST_ROWS_MS)})`,

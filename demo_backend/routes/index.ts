@@ -24,6 +24,8 @@ import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
+import { familyRoutes } from './family';
+import { shareRoutes } from './share';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -52,4 +54,6 @@ export const routeModules: RouteModule[] = [
   demoProviderRoutes,
   adminRoutes,
   chatRoutes,
+  familyRoutes,
+  shareRoutes,
 ];

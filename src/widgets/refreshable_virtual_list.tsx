@@ -1,9 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { PULL_THRESHOLD, usePullToRefresh } from './use_pull_to_refresh';
+import { PullIndicator } from './pull_indicator';
+import { usePullToRefresh } from './use_pull_to_refresh';
 
 export interface RefreshableVirtualListProps<T> {
   items: readonly T[];
@@ -29,15 +28,6 @@ const ScrollArea = styled('div')({
   overflowY: 'auto',
   position: 'relative',
   overscrollBehaviorY: 'contain',
-});
-
-const IndicatorSlot = styled('div')({
-  position: 'sticky',
-  top: 0,
-  height: 0,
-  zIndex: 1,
-  display: 'flex',
-  justifyContent: 'center',
 });
 
 /**
@@ -102,32 +92,5 @@ export function RefreshableVirtualList<T>({
         ))}
       </div>
     </ScrollArea>
-  );
-}
-
-function PullIndicator({ distance, refreshing, label }: { distance: number; refreshing: boolean; label?: string }) {
-  const progress = Math.min(100, (distance / PULL_THRESHOLD) * 100);
-  return (
-    <IndicatorSlot>
-      <Paper
-        elevation={3}
-        style={{ marginTop: distance - 40 }}
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress
-          size={24}
-          aria-label={label}
-          variant={refreshing ? 'indeterminate' : 'determinate'}
-          value={refreshing ? undefined : progress}
-        />
-      </Paper>
-    </IndicatorSlot>
   );
 }
