@@ -79,7 +79,12 @@ export function FamilyInvitationsScreen({ invitations, onDone }: FamilyInvitatio
                   </Box>
                 </Box>
                 <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-                  <Button disabled={state.saving} onClick={() => answer(invitation, false)} sx={{ minHeight: 48 }}>
+                  <Button
+                    color="inherit"
+                    disabled={state.saving}
+                    onClick={() => answer(invitation, false)}
+                    sx={{ minHeight: 48 }}
+                  >
                     {t('family_otklonit')}
                   </Button>
                   <Button

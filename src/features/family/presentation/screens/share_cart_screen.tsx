@@ -94,11 +94,11 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
           variant="contained"
           startIcon={<ContentCopyIcon />}
           onClick={() => void copy(code)}
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, px: 3 }}
         >
           {t('family_kopirovat')}
         </Button>
-        <Button onClick={() => navigator.pop()} sx={{ minHeight: 48 }}>
+        <Button color="inherit" onClick={() => navigator.pop()} sx={{ minHeight: 48 }}>
           {t('done')}
         </Button>
         <Typography variant="bodySmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onSurface, 0.7) })}>

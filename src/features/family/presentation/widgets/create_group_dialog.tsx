@@ -47,7 +47,7 @@ function CreateGroupDialog({ close }: { close: CloseOverlay<NewGroup> }) {
         </TextField>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-        <Button onClick={() => close()} sx={{ minHeight: 48 }}>
+        <Button color="inherit" onClick={() => close()} sx={{ minHeight: 48 }}>
           {t('quantity_label')}
         </Button>
         <Button variant="contained" onClick={() => close({ name: name.trim(), maxMembers })} sx={{ minHeight: 48 }}>

@@ -18,7 +18,7 @@ export async function confirmFamilyAction(title: string, content: string, confir
           <DialogContentText>{content}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-          <Button onClick={() => close(false)} sx={{ minHeight: 48 }}>
+          <Button color="inherit" onClick={() => close(false)} sx={{ minHeight: 48 }}>
             {tr('quantity_label')}
           </Button>
           <Button variant="contained" color="error" onClick={() => close(true)} sx={{ minHeight: 48, px: 2.5 }}>

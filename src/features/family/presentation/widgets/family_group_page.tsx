@@ -1,12 +1,13 @@
 import FamilyRestroomIcon from '@mui/icons-material/FamilyRestroom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { orange, red } from '@mui/material/colors';
+import { orange } from '@mui/material/colors';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
+import { semanticColorsOf } from '../../../../shared/theme/semantic_colors_accessor';
 import { membersWithStatus } from '../cubit/family_members';
 import type { FamilyState } from '../cubit/family_state';
 import { FamilyMemberRow } from './family_member_row';
@@ -79,7 +80,7 @@ export function FamilyGroupPage({ state, group, onRemove, onLeave }: FamilyGroup
       )}
       {pending.length > 0 && (
         <>
-          <SectionHeading text={t('family_pending_count', { count: pending.length })} color={orange[900]} />
+          <SectionHeading text={t('family_pending_count', { count: pending.length })} color={pendingTextColor} />
           {rows(pending)}
         </>
       )}
@@ -89,7 +90,10 @@ export function FamilyGroupPage({ state, group, onRemove, onLeave }: FamilyGroup
           variant="outlined"
           disabled={state.saving}
           onClick={() => onLeave(state.isOwner)}
-          sx={{ minHeight: 48, color: red[700], borderColor: red[700] }}
+          sx={(theme) => {
+            const danger = semanticColorsOf(theme).dangerColor;
+            return { minHeight: 48, color: danger, borderColor: danger };
+          }}
         >
           {t('family_pokinut_gruppu_2')}
         </Button>
@@ -111,9 +115,16 @@ function CardValue({ value, label }: { value: string; label: string }) {
   );
 }
 
-function SectionHeading({ text, color }: { text: string; color?: string }) {
+/** Orange that keeps 4.5:1 against the page in both themes. */
+const pendingTextColor = (theme: Theme) => (theme.palette.mode === 'dark' ? orange[300] : '#8F3A00');
+
+function SectionHeading({ text, color }: { text: string; color?: (theme: Theme) => string }) {
   return (
-    <Typography variant="titleSmall" component="h3" sx={{ px: 2, pt: 2, pb: 0.5, fontWeight: 700, color }}>
+    <Typography
+      variant="titleSmall"
+      component="h3"
+      sx={(theme) => ({ px: 2, pt: 2, pb: 0.5, fontWeight: 700, ...(color && { color: color(theme) }) })}
+    >
       {text}
     </Typography>
   );

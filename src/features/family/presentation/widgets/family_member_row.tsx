@@ -4,13 +4,14 @@ import StarIcon from '@mui/icons-material/Star';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { orange, red } from '@mui/material/colors';
+import { orange } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
+import { semanticColorsOf } from '../../../../shared/theme/semantic_colors_accessor';
 import { idOf } from '../cubit/family_members';
 
 export interface FamilyMemberRowProps {
@@ -20,6 +21,9 @@ export interface FamilyMemberRowProps {
   saving: boolean;
   onRemove: (membershipId: number, name: string) => void;
 }
+
+/** Dark orange that keeps 4.5:1 on the light orange badge. */
+const PENDING_BADGE_TEXT = '#8F3A00';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -48,7 +52,11 @@ export function FamilyMemberRow({ member, viewerIsOwner, saving, onRemove }: Fam
           </Typography>
           {isOwnerRow && <Chip size="small" label={t('family_vladelets')} />}
           {isPending && (
-            <Chip size="small" label={t('admin_ozhidaet')} sx={{ backgroundColor: orange[100], color: orange[900] }} />
+            <Chip
+              size="small"
+              label={t('admin_ozhidaet')}
+              sx={{ backgroundColor: orange[100], color: PENDING_BADGE_TEXT }}
+            />
           )}
         </Box>
         <Typography variant="bodySmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onSurface, 0.7) })}>
@@ -62,7 +70,7 @@ export function FamilyMemberRow({ member, viewerIsOwner, saving, onRemove }: Fam
               aria-label={`${t('interval_label')}: ${name}`}
               disabled={saving}
               onClick={() => onRemove(idOf(member['id']), name)}
-              sx={{ width: 48, height: 48, color: red[700] }}
+              sx={(theme) => ({ width: 48, height: 48, color: semanticColorsOf(theme).dangerColor })}
             >
               <PersonRemoveIcon />
             </IconButton>
