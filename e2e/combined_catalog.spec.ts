@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAs } from './support/session';
+import { drawFinger } from './support/touch';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
@@ -22,16 +23,10 @@ async function swipeToNextTab(page: Page) {
   const box = await page.getByRole('tabpanel').boundingBox();
   if (!box) throw new Error('no tab page to swipe');
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * 0.8, y }] });
-  for (const share of [0.65, 0.5, 0.35, 0.2]) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: box.x + box.width * share, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drawFinger(
+    page,
+    [0.8, 0.65, 0.5, 0.35, 0.2].map((share) => ({ x: box.x + box.width * share, y })),
+  );
 }
 
 test.describe('the combined catalogue', () => {

@@ -52,7 +52,7 @@ test('a signed-out open of a private page leads to the sign-in screen', async ({
 
 test('a public page opens signed out; a screen still to come shows its route arguments', async ({ page }, testInfo) => {
   await page.goto('/help');
-  await expect(page.getByRole('heading', { name: 'HelpScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Помощь' })).toBeVisible();
   await page.goto('/update');
   await expect(page.getByRole('heading', { name: 'UpdateScreen' })).toBeVisible();
   await expect(page.getByLabel('Аргументы экрана')).toHaveText(/"force": false/);

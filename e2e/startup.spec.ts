@@ -3,13 +3,16 @@ import { signInAs } from './support/session';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
-test('a signed-out start opens the splash screen at "/", then the sign-in screen', async ({ page }, testInfo) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_done', 'true'));
+test('a first start opens the splash screen at "/", then the onboarding, then the sign-in screen', async ({
+  page,
+}, testInfo) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Доврел' })).toBeVisible();
   await expect(page).toHaveTitle('Доврел');
   await page.screenshot({ path: testInfo.outputPath('splash.png') });
 
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Пропустить' }).click();
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   await page.screenshot({ path: testInfo.outputPath('login.png') });

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { SEEDED_SERVICE_PICTURE, SEEDED_SERVICE_PICTURE_SVG } from '../seed/provider_catalog';
 import { SEEDED_AVATAR_SVG, SEEDED_PROVIDER_AVATAR } from '../seed/provider_profiles';
 import type { DemoStore } from '../store';
 
@@ -17,13 +18,18 @@ export const IMAGE_TYPES: Readonly<Record<string, string>> = {
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
-/** Uploaded files by their "/media/…" path, with the seeded avatar. */
+function svg(text: string): StoredMedia {
+  return { contentType: 'image/svg+xml', bytes: new TextEncoder().encode(text) };
+}
+
+/** Uploaded files by their "/media/…" path, with the seeded pictures. */
 export function mediaOf(store: DemoStore): Map<string, StoredMedia> {
   return store.slice(
     'media',
     () =>
       new Map<string, StoredMedia>([
-        [SEEDED_PROVIDER_AVATAR, { contentType: 'image/svg+xml', bytes: new TextEncoder().encode(SEEDED_AVATAR_SVG) }],
+        [SEEDED_PROVIDER_AVATAR, svg(SEEDED_AVATAR_SVG)],
+        [SEEDED_SERVICE_PICTURE, svg(SEEDED_SERVICE_PICTURE_SVG)],
       ]),
   );
 }

@@ -18,10 +18,12 @@ import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
+import { trustRoutes } from './trust';
 import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
+import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { familyRoutes } from './family';
@@ -48,10 +50,12 @@ export const routeModules: RouteModule[] = [
   extraAccountRoutes,
   orderRoutes,
   orderTrackingRoutes,
+  trustRoutes,
   masterProfileRoutes,
   providerOrderRoutes,
   mediaRoutes,
   demoProviderRoutes,
+  masterCatalogRoutes,
   adminRoutes,
   chatRoutes,
   familyRoutes,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { seedServices, serviceCategoryNames, type Service } from '../seed/services';
+import { PROVIDER_TYPED_SUBCATEGORIES, seedServices, serviceCategoryNames, type Service } from '../seed/services';
 import { routeTestApp } from './route_test_app';
 
 async function getJson<T>(path: string, headers: Record<string, string> = {}): Promise<T> {
@@ -65,7 +65,7 @@ describe('services seed', () => {
   it('gives every service a distinct id and a subcategory of its own category', () => {
     const { services: all, subcategories } = seedServices();
     expect(new Set(all.map((service) => service.id)).size).toBe(all.length);
-    for (const service of all) {
+    for (const service of all.filter(({ subcategory }) => !PROVIDER_TYPED_SUBCATEGORIES.has(subcategory))) {
       expect(subcategories.get(service.category)?.map((entry) => entry.name)).toContain(service.subcategory);
     }
   });

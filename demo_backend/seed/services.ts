@@ -38,6 +38,9 @@ export interface ServicesData {
   services: Service[];
 }
 
+/** Subcategories a provider typed for a service of their own, which no category's list holds. */
+export const PROVIDER_TYPED_SUBCATEGORIES: ReadonlySet<string> = new Set(['Плитка']);
+
 /** Categories with their subcategories; a name with a leading "+" is one a provider added. */
 const CATEGORIES: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['Уборка', ['Генеральная уборка', 'Поддерживающая уборка', 'Мытьё окон', '+Уборка после ремонта']],
@@ -270,6 +273,18 @@ const SERVICES: readonly ServiceLine[] = [
     28,
     'Дом до 200 м², команда из трёх человек',
   ],
+  [
+    'Замена счётчиков воды',
+    'Сантехника',
+    'Трубы и канализация',
+    1200,
+    'за услугу',
+    4.9,
+    41,
+    2,
+    'Два счётчика, пломбировка',
+  ],
+  ['Укладка плитки', 'Ремонт', 'Плитка', 1499.5, 'за кв.м', 4.7, 18, 2, 'Ванная и кухня, затирка швов'],
 ];
 
 /** The services of the seeded cities, their providers and the subcategories of each category. */

@@ -3,6 +3,7 @@ import { ErrorViewBoundary } from '../app/error_view_boundary';
 import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
+  AccessibilitySettingsScreen,
   AdminDashboardScreen,
   AdminOrdersScreen,
   AdminProvidersScreen,
@@ -16,8 +17,12 @@ import {
   FamilyInvitationsScreen,
   FamilyScreen,
   FavoritesScreen,
+  HelpScreen,
   LoginScreen,
+  MasterCardsScreen,
   MealPlanScreen,
+  OrderDetailScreen,
+  OnboardingScreen,
   PendingRoutePage,
   RecipeDetailScreen,
   RegisterScreen,
@@ -29,10 +34,13 @@ import {
   SharedCartScreen,
   SmsVerificationScreen,
   SplashScreen,
+  SubscriptionScreen,
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
+import { OrdersHolder } from './orders_holder';
 import type { LazyScreen } from './lazy_screen';
+import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
 import { isRouteArgumentError, type RouteArgumentError } from './route_arguments';
 import { RouteMessagePage } from './route_message_page';
@@ -104,7 +112,15 @@ export const appRoutes: readonly AppRoute[] = [
       <CombinedCatalogScreen {...rules.combinedCatalogArgs(extra)} />
     </CatalogHolder>
   )),
-  pending('/subscription', 'SubscriptionScreen', ({ extra }) => rules.subscriptionArgs(extra)),
+  route(
+    '/subscription',
+    ({ extra }) => (
+      <SubscriptionsHolder>
+        <SubscriptionScreen {...rules.subscriptionArgs(extra)} />
+      </SubscriptionsHolder>
+    ),
+    [SubscriptionsHolder, SubscriptionScreen],
+  ),
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
   pending('/contract', 'ContractScreen'),
@@ -138,11 +154,20 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/terms', 'TermsScreen'),
   pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
   pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
-  pending('/order-detail', 'OrderDetailScreen', ({ extra }) => rules.orderDetailArgs(extra)),
+  route(
+    '/order-detail',
+    ({ extra }) =>
+      withArguments(rules.orderDetailArgs(extra), (args) => (
+        <OrdersHolder>
+          <OrderDetailScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OrderDetailScreen],
+  ),
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
   pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
   pending('/master-home', 'MasterHomeScreen'),
-  pending('/master-cards', 'MasterCardsScreen'),
+  route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
   pending('/master-kyc', 'MasterKycScreen'),
@@ -191,7 +216,23 @@ export const appRoutes: readonly AppRoute[] = [
     SharedCartScreen,
   ]),
   pending('/wallet', 'WalletScreen'),
-  pending('/help', 'HelpScreen'),
-  pending('/accessibility', 'AccessibilitySettingsScreen'),
-  pending('/onboarding', 'OnboardingScreen'),
+  route(
+    '/help',
+    () => (
+      <TitledRoutePage titleKey="help_title">
+        <HelpScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, HelpScreen],
+  ),
+  route(
+    '/accessibility',
+    () => (
+      <TitledRoutePage titleKey="accessibility_settings">
+        <AccessibilitySettingsScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, AccessibilitySettingsScreen],
+  ),
+  route('/onboarding', () => <OnboardingScreen />, [OnboardingScreen]),
 ];

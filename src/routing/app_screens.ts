@@ -54,6 +54,26 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const OrderDetailScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/order_detail_screen'),
+  (module) => module.OrderDetailScreen,
+);
+export const MasterCardsScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_cards_screen'),
+  (module) => module.MasterCardsScreen,
+);
+export const OnboardingScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/onboarding_screen'),
+  (module) => module.OnboardingScreen,
+);
+export const HelpScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/help_screen'),
+  (module) => module.HelpScreen,
+);
+export const AccessibilitySettingsScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
+  (module) => module.AccessibilitySettingsScreen,
+);
 export const ChatScreen = lazyScreen(
   () => import('../features/chat/presentation/screens/chat_screen'),
   (module) => module.ChatScreen,
@@ -61,6 +81,10 @@ export const ChatScreen = lazyScreen(
 export const ChatListScreen = lazyScreen(
   () => import('../features/chat/presentation/screens/chat_list_screen'),
   (module) => module.ChatListScreen,
+);
+export const SubscriptionScreen = lazyScreen(
+  () => import('../features/subscriptions/presentation/screens/subscription_screen'),
+  (module) => module.SubscriptionScreen,
 );
 
 export const AdminDashboardScreen = lazyScreen(

@@ -22,6 +22,11 @@ describe('routeGuard', () => {
     ['client, provider cards stay open', client, '/master-cards', undefined],
     ['client, provider order detail stays open', client, '/master-order-detail', undefined],
     ['client, home', client, '/home', undefined],
+    ['client, provider shell with a trailing slash', client, '/master-home/', '/home'],
+    ['client, provider shell with two trailing slashes', client, '/master-home//', '/home'],
+    ['signed out, orders with a trailing slash', signedOut, '/orders/', '/login'],
+    ['signed out, public login with a trailing slash', signedOut, '/login/', undefined],
+    ['signed out, the bare root', signedOut, '/', '/login'],
   ])('%s', (_name, session, path, expected) => {
     expect(routeGuard(path, session)).toBe(expected);
   });

@@ -21,12 +21,19 @@ export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
 
 /**
  * Where a navigation to `path` (without its query) goes instead, or undefined to allow it. This is navigation, not
- * access control: the back end checks every request's rights itself.
+ * access control: the back end checks every request's rights itself. The route table matches a path with a trailing
+ * slash as the path without it, so the guard judges it without it too ("/master-home/" is "/master-home").
  */
-export function routeGuard(path: string, session: GuardSession): string | undefined {
+export function routeGuard(requested: string, session: GuardSession): string | undefined {
+  const path = withoutTrailingSlashes(requested);
   if (PUBLIC_PATHS.has(path)) return undefined;
   if (!session.accessToken) return '/login';
   if (path.startsWith('/admin') && session.userRole !== 'admin') return '/home';
   if (path === '/master-home' && !session.hasProvider && session.userRole !== 'admin') return '/home';
   return undefined;
+}
+
+function withoutTrailingSlashes(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return trimmed === '' ? path : trimmed;
 }

@@ -61,3 +61,8 @@ export async function renderPage(
   );
   return { requests, lifecycle, unmount: view.unmount };
 }
+
+/** Lets the requests that fake timers started reach the test back end and settle (immediates stay real). */
+export async function settleRequests(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -12,7 +12,7 @@ const IndicatorSlot = styled('div')({
   justifyContent: 'center',
 });
 
-/** The pull-to-refresh indicator at the top of a scroll area: it fills while pulled and spins while refreshing. */
+/** The round indicator of a pull-to-refresh, drawn at the top of the pulled scroll container. */
 export function PullIndicator({
   distance,
   refreshing,

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { PageContext } from './navigator_context';
+import { PAGE_ROOT_ATTRIBUTE, PageContext, PageOnTopContext } from './navigator_context';
 import { PAGE_TRANSITION, type DrawnPage } from './page_transitions';
 import type { Router } from './router';
 
@@ -24,21 +24,24 @@ export function PageView({ drawn, router }: { drawn: DrawnPage; router: Router }
   const isTop = role === 'top';
   return (
     <PageContext value={page}>
-      <Box
-        inert={!isTop}
-        aria-hidden={isTop ? undefined : true}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'auto',
-          bgcolor: 'background.default',
-          visibility: role === 'hidden' ? 'hidden' : 'visible',
-          pointerEvents: isTop ? 'auto' : 'none',
-          animation: animation ? ANIMATIONS[animation] : 'none',
-        }}
-      >
-        {router.build(page.target)}
-      </Box>
+      <PageOnTopContext value={isTop}>
+        <Box
+          {...{ [PAGE_ROOT_ATTRIBUTE]: '' }}
+          inert={!isTop}
+          aria-hidden={isTop ? undefined : true}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'auto',
+            bgcolor: 'background.default',
+            visibility: role === 'hidden' ? 'hidden' : 'visible',
+            pointerEvents: isTop ? 'auto' : 'none',
+            animation: animation ? ANIMATIONS[animation] : 'none',
+          }}
+        >
+          {router.build(page.target)}
+        </Box>
+      </PageOnTopContext>
     </PageContext>
   );
 }

@@ -9,8 +9,12 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** A reply for one route: a JSON body (status 200), a `Response` (sent as a copy, so it may answer again), or a function giving either. */
-export type RouteReply = JsonBodyType | Response | (() => JsonBodyType | Response | Promise<JsonBodyType | Response>);
+/**
+ * A reply for one route: a JSON body (status 200), a `Response` (sent as a copy, so it may answer again), or a
+ * function giving either, given the request it answers.
+ */
+export type RouteReply =
+  JsonBodyType | Response | ((request?: RecordedRequest) => JsonBodyType | Response | Promise<JsonBodyType | Response>);
 
 /**
  * Serves the given routes ("GET /api/products" → reply) and records every request the client sends, in order.
@@ -22,10 +26,11 @@ export function serveRecorded(routes: Record<string, RouteReply>): RecordedReque
     http.all(`${API}/*`, async ({ request }) => {
       const url = request.url.slice(API.length);
       const text = await request.text();
-      requests.push({ method: request.method, url, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
+      const recorded = { method: request.method, url, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+      requests.push(recorded);
       const reply = routes[`${request.method} ${url.split('?')[0]}`];
       if (reply === undefined) return HttpResponse.json({ detail: 'Not Found' }, { status: 404 });
-      const value = typeof reply === 'function' ? await reply() : reply;
+      const value = typeof reply === 'function' ? await reply(recorded) : reply;
       return value instanceof Response ? value.clone() : HttpResponse.json(value);
     }),
   );

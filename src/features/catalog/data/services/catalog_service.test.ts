@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
+import { ApiException } from '../../../../shared/exceptions';
 import { CatalogService } from './catalog_service';
 
 const UFA = '%D0%A3%D1%84%D0%B0';
@@ -76,7 +77,7 @@ describe('CatalogService requests', () => {
     ['a recipe', () => CatalogService.getRecipe(9), '/api/recipes/9'],
   ])('asks for %s with GET and the exact query', async (_, call, url) => {
     const requests = serveRecorded({});
-    await call();
+    await call().catch(() => undefined);
     expect(requests).toEqual([{ method: 'GET', url, body: undefined }]);
   });
 
@@ -99,7 +100,7 @@ describe('CatalogService requests', () => {
     ['deletes a recipe', () => CatalogService.deleteRecipe(9), 'DELETE', '/api/recipes/9', undefined],
   ])('%s', async (_, call, method, url, body) => {
     const requests = serveRecorded({});
-    await call();
+    await call().catch(() => undefined);
     expect(requests).toEqual([{ method, url, body }]);
   });
 
@@ -138,55 +139,67 @@ describe('CatalogService replies', () => {
 describe('CatalogService failures', () => {
   const refused = () => errorReply(404, 'Нет такого');
 
-  it.each<[string, () => Promise<unknown>, unknown, string | null]>([
-    ['getCategories', () => CatalogService.getCategories(), [], 'getCategories'],
-    ['getProducts', () => CatalogService.getProducts('', ''), [], 'getProducts'],
-    ['getServices', () => CatalogService.getServices(''), [], null],
-    ['getServiceCategories', () => CatalogService.getServiceCategories(), [], 'getServiceCategories'],
+  const routes = {
+    'GET /api/categories': refused,
+    'GET /api/products': refused,
+    'GET /api/services': refused,
+    'GET /api/services/categories': refused,
+    'GET /api/services/subcategories': refused,
+    'GET /api/services/search': refused,
+    'GET /api/restaurants': refused,
+    'GET /api/restaurants/exclusive': refused,
+    'GET /api/restaurants/premium': refused,
+    'GET /api/meal-plan': refused,
+    'POST /api/meal-plan': refused,
+    'GET /api/recipes/1': refused,
+    'POST /api/recipes/1/order': refused,
+    'DELETE /api/recipes/1': refused,
+    'POST /api/recipes/1/favorite': refused,
+  };
+
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['getCategories', () => CatalogService.getCategories(), 'getCategories'],
+    ['getProducts', () => CatalogService.getProducts('', ''), 'getProducts'],
+    ['getServices', () => CatalogService.getServices(''), null],
+    ['getServiceCategories', () => CatalogService.getServiceCategories(), 'getServiceCategories'],
     [
       'getServiceSubcategoriesDetailed',
       () => CatalogService.getServiceSubcategoriesDetailed('x'),
-      [],
       'getServiceSubcategoriesDetailed',
     ],
-    ['searchServices', () => CatalogService.searchServices('x'), [], null],
-    ['getRestaurants', () => CatalogService.getRestaurants(''), [], null],
-    ['getExclusiveRestaurants', () => CatalogService.getExclusiveRestaurants(''), [], null],
-    ['getPremiumRestaurants', () => CatalogService.getPremiumRestaurants(''), [], null],
+    ['searchServices', () => CatalogService.searchServices('x'), null],
+    ['orderRecipe', () => CatalogService.orderRecipe(1), 'orderRecipe'],
+    ['getRestaurants', () => CatalogService.getRestaurants(''), null],
+    ['getExclusiveRestaurants', () => CatalogService.getExclusiveRestaurants(''), null],
+    ['getPremiumRestaurants', () => CatalogService.getPremiumRestaurants(''), null],
+  ])('%s passes a refused request on, never as an empty list', async (_, call, logName) => {
+    serveRecorded(routes);
+    await expect(call()).rejects.toEqual(new ApiException('Нет такого', 404));
+    expect(catalogLogs()).toEqual(logName === null ? [] : [`CatalogService.${logName} ERROR: Нет такого`]);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, string | null]>([
     ['getRestaurantMenu', () => CatalogService.getRestaurantMenu(1), null, null],
-    ['getMealPlan', () => CatalogService.getMealPlan(), null, 'getMealPlan'],
     ['saveMealPlan', () => CatalogService.saveMealPlan([]), null, 'saveMealPlan'],
     ['getRecipe', () => CatalogService.getRecipe(1), null, 'getRecipe'],
-    ['orderRecipe', () => CatalogService.orderRecipe(1), null, 'orderRecipe'],
     ['deleteRecipe', () => CatalogService.deleteRecipe(1), false, 'deleteRecipe'],
     ['toggleFavorite', () => CatalogService.toggleFavorite(1), null, 'toggleFavorite'],
   ])('%s gives its empty value on a refused request', async (_, call, empty, logName) => {
-    serveRecorded({
-      'GET /api/categories': refused,
-      'GET /api/products': refused,
-      'GET /api/services/categories': refused,
-      'GET /api/services/subcategories': refused,
-      'GET /api/meal-plan': refused,
-      'POST /api/meal-plan': refused,
-      'GET /api/recipes/1': refused,
-      'POST /api/recipes/1/order': refused,
-      'DELETE /api/recipes/1': refused,
-      'POST /api/recipes/1/favorite': refused,
-    });
+    serveRecorded(routes);
     expect(await call()).toEqual(empty);
     expect(catalogLogs()).toEqual(logName === null ? [] : [`CatalogService.${logName} ERROR: Нет такого`]);
   });
 
-  it('gives an empty list without failing when the list is missing, and with a log line when an element is wrong', async () => {
+  it('gives an empty list when the list is missing, and fails with a log line when an element is wrong', async () => {
     serveRecorded({
       'GET /api/categories': { categories: ['Вода', 5] },
       'GET /api/services/categories': { other: [] },
       'GET /api/services/subcategories': { subcategories: [{ name: 'Кран' }, 'Смеситель'] },
       'GET /api/services': new HttpResponse(null, { status: 204 }),
     });
-    expect(await CatalogService.getCategories()).toEqual([]);
+    await expect(CatalogService.getCategories()).rejects.toThrow(TypeError);
     expect(await CatalogService.getServiceCategories()).toEqual([]);
-    expect(await CatalogService.getServiceSubcategoriesDetailed('Дом')).toEqual([]);
+    await expect(CatalogService.getServiceSubcategoriesDetailed('Дом')).rejects.toThrow(TypeError);
     expect(await CatalogService.getServices('')).toEqual([]);
     expect(catalogLogs()).toEqual([
       'CatalogService.getCategories ERROR: TypeError: list element 1 is not a text',

@@ -17,43 +17,42 @@ export interface RestaurantFilter {
 }
 
 /**
- * The catalogue's REST wrapper. No operation lets a failure reach its caller: it gives an empty list, null or false
- * instead, after a debug line where the operation has a name to log under.
+ * The catalogue's REST wrapper. A list load that fails passes its failure on (after a debug line where the operation
+ * has a name to log under), so that a failed load is never shown as an empty catalogue; an empty list means the
+ * server had nothing. So does a recipe order; the other single entries and actions give null or false instead.
  */
 export class CatalogService {
   static getCategories(): Promise<string[]> {
-    return quietly([], 'getCategories', async () => textList((await ApiClient.get('/api/categories'))['categories']));
+    return logged('getCategories', async () => textList((await ApiClient.get('/api/categories'))['categories']));
   }
 
   static getProducts(category: string, city: string): Promise<JsonObject[]> {
-    return quietly([], 'getProducts', async () =>
+    return logged('getProducts', async () =>
       entryList(await ApiClient.getList('/api/products', 'products', { queryParams: nonEmpty({ category, city }) })),
     );
   }
 
   static getServices(city: string, { category = '', isVerified = false, subcategory = '' }: ServiceFilter = {}) {
     const queryParams = nonEmpty({ category, city, is_verified: isVerified ? 'true' : '', subcategory });
-    return quietly([], null, async () =>
-      entryList((await ApiClient.get('/api/services', { queryParams }))['services']),
-    );
+    return logged(null, async () => entryList((await ApiClient.get('/api/services', { queryParams }))['services']));
   }
 
   static getServiceCategories(): Promise<string[]> {
-    return quietly([], 'getServiceCategories', async () =>
+    return logged('getServiceCategories', async () =>
       textList((await ApiClient.get('/api/services/categories'))['categories']),
     );
   }
 
   /** Every subcategory must be a map; one that is not makes the whole reply count as failed. */
   static getServiceSubcategoriesDetailed(category: string): Promise<JsonObject[]> {
-    return quietly([], 'getServiceSubcategoriesDetailed', async () => {
+    return logged('getServiceSubcategoriesDetailed', async () => {
       const reply = await ApiClient.get('/api/services/subcategories', { queryParams: { category } });
       return listOf(reply['subcategories'], isJsonObject, 'a map');
     });
   }
 
   static searchServices(q: string): Promise<JsonObject[]> {
-    return quietly([], null, async () =>
+    return logged(null, async () =>
       entryList((await ApiClient.get('/api/services/search', { queryParams: { q } }))['services']),
     );
   }
@@ -81,8 +80,12 @@ export class CatalogService {
     return quietly(null, null, () => ApiClient.get(`/api/restaurants/${idSegment(restaurantId)}/menu`));
   }
 
-  static getMealPlan(): Promise<JsonObject | null> {
-    return quietly(null, 'getMealPlan', () => ApiClient.get('/api/meal-plan'));
+  /**
+   * The saved plan. Unlike the other reads it fails when the request fails: a plan that could not be read must not
+   * look like an empty one, which a save would then write over the saved plan.
+   */
+  static getMealPlan(): Promise<JsonObject> {
+    return ApiClient.get('/api/meal-plan');
   }
 
   static saveMealPlan(items: readonly JsonObject[]): Promise<JsonObject | null> {
@@ -93,8 +96,9 @@ export class CatalogService {
     return quietly(null, 'getRecipe', () => ApiClient.get(`/api/recipes/${idSegment(recipeId)}`));
   }
 
-  static orderRecipe(recipeId: number): Promise<JsonObject | null> {
-    return quietly(null, 'orderRecipe', () => ApiClient.post(`/api/recipes/${idSegment(recipeId)}/order`));
+  /** A failed order passes on, so that it is not taken for a recipe without products. */
+  static orderRecipe(recipeId: number): Promise<JsonObject> {
+    return logged('orderRecipe', () => ApiClient.post(`/api/recipes/${idSegment(recipeId)}/order`));
   }
 
   static deleteRecipe(recipeId: number): Promise<boolean> {
@@ -112,13 +116,27 @@ async function quietly<T>(fallback: T, logName: string | null, request: () => Pr
   try {
     return await request();
   } catch (error) {
-    if (logName !== null) debugLog(`CatalogService.${logName} ERROR: ${errorText(error)}`);
+    logFailure(logName, error);
     return fallback;
   }
 }
 
+/** Runs a request whose failure passes on, logged under "CatalogService.<name> ERROR: " when a name is given. */
+async function logged<T>(logName: string | null, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(logName, error);
+    throw error;
+  }
+}
+
+function logFailure(logName: string | null, error: unknown): void {
+  if (logName !== null) debugLog(`CatalogService.${logName} ERROR: ${errorText(error)}`);
+}
+
 function restaurantList(path: string): Promise<JsonObject[]> {
-  return quietly([], null, async () => entryList((await ApiClient.get(path))['restaurants']));
+  return logged(null, async () => entryList((await ApiClient.get(path))['restaurants']));
 }
 
 /** The parameters whose values are not empty, in the given order. */

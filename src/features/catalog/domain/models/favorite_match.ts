@@ -12,6 +12,12 @@ export function favoriteItemId(entry: unknown): unknown {
   return entry['item_id'] ?? entry['id'];
 }
 
+/** `favoriteItemId` as an integer for the REST paths: cut to its integer part, 0 when it is missing or no number. */
+export function favoriteItemIntId(entry: unknown): number {
+  const id = favoriteItemId(entry);
+  return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0;
+}
+
 function matches(entry: unknown, type: string, id: number): boolean {
   return isJsonObject(entry) && entry['type'] === type && favoriteItemId(entry) === id;
 }

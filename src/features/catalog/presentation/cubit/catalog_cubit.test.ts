@@ -115,7 +115,6 @@ describe('CatalogCubit city rule', () => {
     ['a city of blanks', { id: 1, city: '   ' }],
     ['no city', { id: 1 }],
     ['a city that is no text', { id: 1, city: 5 }],
-    ['a failed profile request', errorReply(404, 'Профиль не найден')],
   ])('%s gives the choose-a-city state, not an error', async (_, profile) => {
     const requests = serveCatalog({ 'GET /api/profile': profile });
     const cubit = new CatalogCubit();
@@ -145,10 +144,29 @@ describe('CatalogCubit city rule', () => {
     expect(productRequests(requests)).toEqual([]);
   });
 
-  it('writes the failure of the city to the debug log', async () => {
-    serveCatalog({ 'GET /api/profile': errorReply(404, 'Профиль не найден') });
-    await new CatalogCubit().loadCatalogData();
-    expect(logs()).toContain('city load: Профиль не найден');
+  it.each([
+    ['the profile', 'GET /api/profile'],
+    ['the categories', 'GET /api/categories'],
+    ['the products', 'GET /api/products'],
+  ])('a failed request for %s shows the failure and keeps the lists shown, without a city panel', async (_, route) => {
+    serveCatalog();
+    const cubit = new CatalogCubit();
+    await cubit.loadCatalogData();
+    serveCatalog({ [route]: errorReply(404, 'Не найдено') });
+    await cubit.loadCatalogData();
+    expect(cubit.state).toMatchObject({ noCity: false, error: 'Не найдено', products: [bread, water] });
+  });
+
+  it('keeps a silent refresh quiet when its requests fail', async () => {
+    serveCatalog();
+    const cubit = new CatalogCubit();
+    await cubit.loadCatalogData();
+    const published = watch(cubit);
+    serveCatalog({ 'GET /api/products': errorReply(404, 'Не найдено') });
+    await cubit.silentRefreshCatalog();
+    serveCatalog({ 'GET /api/profile': errorReply(404, 'Не найдено') });
+    await cubit.silentRefreshCatalog();
+    expect(published).toEqual([]);
   });
 });
 

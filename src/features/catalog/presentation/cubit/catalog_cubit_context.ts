@@ -18,7 +18,8 @@ export interface CatalogCubitContext {
 
 /**
  * The load pattern: publish the loading state (with `startPatch`), run `work`, then publish `isLoading` false with
- * its results, or, when anything failed, with `error` set to the failure's text and nothing else changed.
+ * its results, or, when anything failed, with `error` set to the failure's text and `loadFailed`, the lists kept as
+ * they were.
  */
 export async function runLoad(
   context: CatalogCubitContext,
@@ -27,9 +28,9 @@ export async function runLoad(
 ): Promise<void> {
   context.publish({ ...startPatch, isLoading: true, error: null });
   try {
-    context.publish({ ...(await work()), isLoading: false });
+    context.publish({ ...(await work()), isLoading: false, loadFailed: false });
   } catch (error) {
-    context.publish({ isLoading: false, error: errorText(error) });
+    context.publish({ isLoading: false, error: errorText(error), loadFailed: true });
   }
 }
 

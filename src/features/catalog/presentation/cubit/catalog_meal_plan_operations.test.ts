@@ -54,11 +54,37 @@ describe('CatalogCubit meal plan', () => {
   });
 
   it('asks for the restaurants without a city when the user has none, and an empty plan without saved items', async () => {
-    const requests = serveRestaurants({ 'GET /api/profile': { id: 1 }, 'GET /api/meal-plan': errorReply(404, 'Нет') });
+    const requests = serveRestaurants({ 'GET /api/profile': { id: 1 }, 'GET /api/meal-plan': {} });
     const cubit = new CatalogCubit();
     await cubit.loadMealPlan();
-    expect(cubit.state).toMatchObject({ noCity: false, existingMealPlan: null, selectedMealItems: new Map() });
+    expect(cubit.state).toMatchObject({
+      noCity: false,
+      existingMealPlan: {},
+      selectedMealItems: new Map(),
+      mealPlanLoaded: true,
+    });
     expect(requests.map((request) => request.url)).toContain('/api/restaurants');
+  });
+
+  it('after a failed read of the saved plan keeps the days shown, reports the failure and saves nothing', async () => {
+    const cubit = await loadedPlan([{ ...plov, day: 1 }]);
+    const neverLoaded = new CatalogCubit();
+    const requests = serveRestaurants({ 'GET /api/meal-plan': errorReply(404, 'План недоступен') });
+    for (const holder of [cubit, neverLoaded]) await holder.loadMealPlan();
+
+    expect(cubit.state.error).toContain('План недоступен');
+    expect(cubit.state.selectedMealItems.get(1)).toEqual([{ ...plov, day: 1 }]);
+    expect(neverLoaded.state).toMatchObject({ isLoading: false, mealPlanLoaded: false, selectedMealItems: new Map() });
+    expect(neverLoaded.state.error).toContain('План недоступен');
+    await neverLoaded.saveMealPlan();
+    expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(neverLoaded.state.actionMessage).toBeNull();
+
+    // A retry that reads the plan lets it be saved.
+    serveRestaurants({ 'GET /api/meal-plan': { items: [{ ...samsa, day: 4 }] } });
+    await neverLoaded.loadMealPlan();
+    expect(neverLoaded.state).toMatchObject({ mealPlanLoaded: true, error: null });
+    expect(neverLoaded.state.selectedMealItems.get(4)).toEqual([{ ...samsa, day: 4 }]);
   });
 
   it('fails the load on a "day" that is not an integer', async () => {
@@ -129,8 +155,8 @@ describe('CatalogCubit meal plan', () => {
     ['an empty plan is saved as an empty list', { success: true }, 'План сохранён', true],
     ['a refused save reports the failure', errorReply(422, 'Неверный план'), 'План не сохранён', false],
   ])('%s', async (_, reply, message, success) => {
+    const cubit = await loadedPlan([]);
     const requests = serveRestaurants({ 'POST /api/meal-plan': reply });
-    const cubit = new CatalogCubit();
     await cubit.saveMealPlan();
     expect(requests.map((request) => request.body)).toEqual([{ items: [] }]);
     expect(cubit.state).toMatchObject({ isSaving: false, actionMessage: message, actionSuccess: success });

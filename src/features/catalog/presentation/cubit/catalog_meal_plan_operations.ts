@@ -5,7 +5,11 @@ import { runSavingAction } from './catalog_saving_action';
 import type { CatalogEntry, MealPlanDays } from './catalog_state';
 import { loadUserCity } from './user_city';
 
-/** The saved plan, the planner's restaurants of the user's city (all of them when there is no city) and the days. */
+/**
+ * The saved plan, the planner's restaurants of the user's city (all of them when there is no city) and the days.
+ * When the saved plan cannot be read the load fails: the days shown stay as they were and the plan is not marked
+ * loaded, so it cannot be saved over the one on the server.
+ */
 export function loadMealPlan(context: CatalogCubitContext): Promise<void> {
   return runLoad(context, {}, async () => {
     const [city, saved] = await Promise.all([loadUserCity(), CatalogService.getMealPlan()]);
@@ -14,14 +18,15 @@ export function loadMealPlan(context: CatalogCubitContext): Promise<void> {
       mealPlanRestaurants: restaurants.filter(isJsonObject),
       existingMealPlan: saved,
       selectedMealItems: savedPlanDays(saved),
+      mealPlanLoaded: true,
     };
   });
 }
 
 /** The saved plan's items grouped by their "day" (0 when missing), in the order the days first appear. */
-function savedPlanDays(saved: JsonObject | null): MealPlanDays {
+function savedPlanDays(saved: JsonObject): MealPlanDays {
   const days = new Map<number, CatalogEntry[]>();
-  const items = saved?.['items'];
+  const items = saved['items'];
   if (!Array.isArray(items)) return days;
   for (const item of items.filter(isJsonObject)) {
     const day = dayOf(item['day']);
@@ -102,8 +107,12 @@ export function selectDay(context: CatalogCubitContext, day: number): void {
   context.publish({ selectedDayIndex: day });
 }
 
-/** Sends the whole plan; the outcome comes back as the action message. The plan stays as it is. */
-export function saveMealPlan(context: CatalogCubitContext): Promise<void> {
+/**
+ * Sends the whole plan; the outcome comes back as the action message. The plan stays as it is. Does nothing until
+ * the saved plan has been read.
+ */
+export async function saveMealPlan(context: CatalogCubitContext): Promise<void> {
+  if (!context.current().mealPlanLoaded) return;
   // i18n-keys: meal_plan_saved meal_plan_save_error
   return runSavingAction(
     context,

@@ -29,7 +29,7 @@ describe('CatalogCubit recipes', () => {
   it.each<[string, RouteReply, string, boolean]>([
     ['an order id reports the order', { order_id: 512, total: 1480.5 }, 'Заказ №512 на 1480.5 ₽', true],
     ['a reply without an order id is a failure', { total: 0 }, 'Нет продуктов', false],
-    ['a refused order is a failure', errorReply(409, 'Нет в наличии'), 'Нет продуктов', false],
+    ['a refused order shows its failure', errorReply(409, 'Нет в наличии'), 'Ошибка: Нет в наличии', false],
   ])('orders the ingredients: %s', async (_, reply, message, success) => {
     const requests = serveRestaurants({ 'POST /api/recipes/7/order': reply });
     const cubit = new CatalogCubit();

@@ -19,7 +19,7 @@ export async function orderRecipe(context: CatalogCubitContext, recipeId: number
   try {
     const reply = await CatalogService.orderRecipe(recipeId);
     const orderId = reply?.['order_id'];
-    if (reply === null || orderId === undefined || orderId === null) {
+    if (orderId === undefined || orderId === null) {
       context.publish({ isOrderingRecipe: false, actionMessage: tr('recipe_no_products'), actionSuccess: false });
       return;
     }

@@ -43,6 +43,7 @@ export function serveRestaurants(routes: Record<string, RouteReply> = {}) {
     'GET /api/restaurants/exclusive': { restaurants: [tyubeteyka, belayaReka] },
     'GET /api/restaurants/premium': { restaurants: [belayaReka] },
     'GET /api/favorites': { favorites: [] },
+    'GET /api/meal-plan': { items: [] },
     ...routes,
   });
 }

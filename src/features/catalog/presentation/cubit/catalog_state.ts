@@ -30,6 +30,8 @@ export interface CatalogStateFields {
   readonly restaurantExclusiveOnly: boolean;
   readonly favorites: readonly CatalogEntry[];
   readonly existingMealPlan: CatalogEntry | null;
+  /** Set once the saved plan has been read; until then the plan shown is not the saved one and is not saved. */
+  readonly mealPlanLoaded: boolean;
   readonly mealPlanRestaurants: readonly CatalogEntry[];
   readonly selectedMealItems: MealPlanDays;
   readonly selectedDayIndex: number;
@@ -39,6 +41,8 @@ export interface CatalogStateFields {
   readonly actionMessage: string | null;
   readonly actionSuccess: boolean;
   readonly noCity: boolean;
+  /** The last load the user started failed: the lists are still those shown before it, possibly none yet. */
+  readonly loadFailed: boolean;
 }
 
 const clearableEntryFields = ['restaurantMenu', 'existingMealPlan', 'recipeDetail'] as const;
@@ -81,6 +85,7 @@ const initialFields: CatalogStateFields = {
   restaurantExclusiveOnly: false,
   favorites: [],
   existingMealPlan: null,
+  mealPlanLoaded: false,
   mealPlanRestaurants: [],
   selectedMealItems: new Map(),
   selectedDayIndex: 0,
@@ -90,6 +95,7 @@ const initialFields: CatalogStateFields = {
   actionMessage: null,
   actionSuccess: false,
   noCity: false,
+  loadFailed: false,
 };
 
 /** The one immutable state of the catalogue state holder, compared by value (lists and maps deeply). */
@@ -117,6 +123,7 @@ export class CatalogState implements CatalogStateFields {
   declare readonly restaurantExclusiveOnly: boolean;
   declare readonly favorites: readonly CatalogEntry[];
   declare readonly existingMealPlan: CatalogEntry | null;
+  declare readonly mealPlanLoaded: boolean;
   declare readonly mealPlanRestaurants: readonly CatalogEntry[];
   declare readonly selectedMealItems: MealPlanDays;
   declare readonly selectedDayIndex: number;
@@ -126,6 +133,7 @@ export class CatalogState implements CatalogStateFields {
   declare readonly actionMessage: string | null;
   declare readonly actionSuccess: boolean;
   declare readonly noCity: boolean;
+  declare readonly loadFailed: boolean;
 
   /** A state with the initial values, changed by `fields`. */
   constructor(fields: Partial<CatalogStateFields> = {}) {

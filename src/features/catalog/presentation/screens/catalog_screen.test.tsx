@@ -145,6 +145,34 @@ describe('CatalogScreen', () => {
     expect(screen.getAllByText('Ошибка: Нет доступа')).toHaveLength(1);
   });
 
+  it('shows a failed first load as a failure with a retry, never as an empty catalogue', async () => {
+    let fail = true;
+    const { requests } = await renderCatalog([], {
+      'GET /api/products': () => (fail ? errorReply(404, 'Нет связи с каталогом') : { products: [water19] }),
+    });
+    expect(await screen.findByText('Ошибка: Нет связи с каталогом')).toBeInTheDocument();
+    expect(screen.getByText('Не удалось загрузить каталог')).toBeInTheDocument();
+    expect(screen.queryByText('Товары скоро появятся')).not.toBeInTheDocument();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('article', { name: water19.name })).toBeInTheDocument();
+    expect(requestsTo(requests, 'GET', '/api/products')).toHaveLength(2);
+  });
+
+  it('keeps the products shown when a chosen category fails to load', async () => {
+    let fail = false;
+    await renderCatalog([], {
+      'GET /api/products': () => (fail ? errorReply(404, 'Нет связи с каталогом') : { products: [water19, bread] }),
+    });
+    await screen.findByRole('article', { name: water19.name });
+    fail = true;
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'Категории товаров' })).getByRole('button', { name: 'Вода' }),
+    );
+    expect(await screen.findByText('Ошибка: Нет связи с каталогом')).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: bread.name })).toBeInTheDocument();
+  });
+
   it('loads again when pulled down from the top', async () => {
     const { requests } = await renderCatalog([water19]);
     const list = (await screen.findByRole('article')).closest('[data-index]')!.parentElement!.parentElement!;

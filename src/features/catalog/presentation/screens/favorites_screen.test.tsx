@@ -64,6 +64,17 @@ describe('FavoritesScreen', () => {
     expect(requestsTo(requests, 'DELETE', '/api/favorites/food/77')).toHaveLength(1);
   });
 
+  it('removes an entry that names its item under "item_id" by that id, as the hearts match it', async () => {
+    const listed = { type: 'product', id: 900, item_id: 1050, name: honey.name };
+    const { requests } = await renderFavorites([listed, plov], {
+      'DELETE /api/favorites/product/1050': { success: true },
+    });
+    fireEvent.click(within(await card(honey.name)).getByRole('button', { name: 'Удалить из избранного' }));
+    expect(await screen.findByText('Удалено из избранного')).toBeInTheDocument();
+    expect(screen.queryByRole('article', { name: honey.name })).not.toBeInTheDocument();
+    expect(requestsTo(requests, 'DELETE', '/api/favorites/product/1050')).toHaveLength(1);
+  });
+
   it('keeps the card and shows the failure when the removal fails', async () => {
     await renderFavorites([honey], { 'DELETE /api/favorites/product/1050': () => errorReply(403, 'Нет доступа') });
     fireEvent.click(within(await card(honey.name)).getByRole('button', { name: 'Удалить из избранного' }));
@@ -101,5 +112,24 @@ describe('FavoritesScreen', () => {
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(FAVORITES_REFRESH_MS * 2));
     expect(favoriteReads()).toBe(atStart + 1);
+  });
+
+  it('asks for no refresh while a pushed page covers it, and refreshes again once it is back on top', async () => {
+    useFakeClock();
+    const { requests } = await renderFavorites([honey]);
+    const favoriteReads = () => requestsTo(requests, 'GET', '/api/favorites').length;
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const honeyCard = screen.getByRole('article', { name: honey.name });
+    fireEvent.click(within(honeyCard).getByRole('button', { name: new RegExp(honey.name) }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('heading', { name: 'opened /catalog' })).toBeInTheDocument();
+    const covered = favoriteReads();
+    await act(() => vi.advanceTimersByTimeAsync(FAVORITES_REFRESH_MS * 3));
+    expect(favoriteReads()).toBe(covered);
+
+    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.queryByRole('heading', { name: 'opened /catalog' })).not.toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(FAVORITES_REFRESH_MS));
+    expect(favoriteReads()).toBe(covered + 1);
   });
 });

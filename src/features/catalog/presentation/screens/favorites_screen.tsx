@@ -2,20 +2,21 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../../lib/navigator';
+import { useNavigator, usePageOnTop } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
+import { favoriteItemIntId } from '../../domain/models/favorite_match';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { CatalogAppBar } from '../widgets/catalog_app_bar';
-import { entryInt, entryText } from '../widgets/catalog_entry_fields';
+import { entryText } from '../widgets/catalog_entry_fields';
 import { FavoriteCard } from '../widgets/favorite_card';
 import { favoriteTarget } from '../widgets/favorite_target';
-import { FavoritesErrorView } from '../widgets/favorites_error_view';
+import { LoadFailedView } from '../widgets/load_failed_view';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
@@ -23,7 +24,7 @@ import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 export const FAVORITES_REFRESH_MS = 15_000;
 const ACTION_SNACK_BAR_MS = 2000;
 
-const favoriteKey = (entry: CatalogEntry) => `${entryText(entry, 'type')}_${entryInt(entry, 'id')}`;
+const favoriteKey = (entry: CatalogEntry) => `${entryText(entry, 'type')}_${favoriteItemIntId(entry)}`;
 const favoriteHeight = () => 88;
 
 /** The user's favourites of every kind, to open again or remove. Reads the `CatalogCubit` provided above it. */
@@ -34,13 +35,18 @@ export function FavoritesScreen() {
   const cubit = useHolder(CatalogCubit);
   const state = useCubitState(cubit);
   const started = useRef(false);
+  const onTop = usePageOnTop();
+  // The timer runs while the page is in the stack; a tick under a pushed page asks for nothing.
+  const refreshIfShown = useEffectEvent(() => {
+    if (onTop) void cubit.silentRefreshFavorites();
+  });
 
   useEffect(() => {
     if (!started.current) {
       started.current = true;
       void cubit.loadFavorites();
     }
-    const timer = setInterval(() => void cubit.silentRefreshFavorites(), FAVORITES_REFRESH_MS);
+    const timer = setInterval(refreshIfShown, FAVORITES_REFRESH_MS);
     return () => clearInterval(timer);
   }, [cubit]);
 
@@ -69,7 +75,7 @@ export function FavoritesScreen() {
       <FavoriteCard
         entry={entry}
         onOpen={target === null ? undefined : () => void navigator.push(target)}
-        onRemove={() => void cubit.removeFavorite(entryText(entry, 'type'), entryInt(entry, 'id'))}
+        onRemove={() => void cubit.removeFavorite(entryText(entry, 'type'), favoriteItemIntId(entry))}
       />
     );
   };
@@ -82,8 +88,15 @@ export function FavoritesScreen() {
         </Box>
       );
     }
-    if (state.error !== null)
-      return <FavoritesErrorView error={state.error} onRetry={() => void cubit.loadFavorites()} />;
+    if (state.error !== null) {
+      return (
+        <LoadFailedView
+          title={t('favorites_load_error')}
+          detail={state.error}
+          onRetry={() => void cubit.loadFavorites()}
+        />
+      );
+    }
     if (state.favorites.length === 0) {
       return (
         <EmptyStateWidget

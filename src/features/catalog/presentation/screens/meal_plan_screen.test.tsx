@@ -57,6 +57,16 @@ async function openPicker() {
 }
 
 describe('MealPlanScreen', () => {
+  it('after a failed load shows the failure in red and keeps the save off, so no empty plan replaces the saved one', async () => {
+    const { requests } = await renderPlanner([], { 'GET /api/meal-plan': errorReply(404, 'План недоступен') });
+    const failure = await screen.findByText(/План недоступен/);
+    expect(failure.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: red[500] });
+    const save = screen.getByRole('button', { name: 'Сохранить план' });
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
+    expect(requestsTo(requests, 'POST', '/api/meal-plan')).toEqual([]);
+  });
+
   it('shows the saved plan by day, rounding each total once and leaving days beyond Sunday out', async () => {
     await renderPlanner([
       planned(0, 101, 'Плов по акции', 100.4),

@@ -58,10 +58,12 @@ export function MealPlanScreen() {
             day={state.selectedDayIndex}
             onPickDishes={() => void openDishPicker()}
             onRemove={(index) => cubit.removeMealItem(state.selectedDayIndex, index)}
+            onRetry={state.mealPlanLoaded ? undefined : () => cubit.loadMealPlan()}
           />
           <MealPlanBottomBar
             weekTotal={getWeekTotal(state.selectedMealItems)}
             saving={state.isSaving}
+            canSave={state.mealPlanLoaded}
             onSave={() => void cubit.saveMealPlan()}
           />
         </Box>

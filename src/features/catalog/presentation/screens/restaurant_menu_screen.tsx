@@ -1,7 +1,4 @@
-import CloudOffIcon from '@mui/icons-material/CloudOff';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
@@ -11,6 +8,7 @@ import { useHolder } from '../../../../lib/state/holder_provider';
 import { isFavorite } from '../../domain/models/favorite_match';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
+import { LoadFailedView } from '../widgets/load_failed_view';
 import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { entryInt } from '../widgets/catalog_entry_fields';
 import { DISH_LINE_TYPE, MenuDishCard } from '../widgets/menu_dish_card';
@@ -89,20 +87,8 @@ function MenuBody({ state, restaurantId, restaurantName, onRetry, onToggleFavori
       </Box>
     );
   }
-  if (state.error !== null) {
-    return (
-      <Box sx={centred}>
-        <CloudOffIcon aria-hidden sx={{ fontSize: 64, color: 'text.secondary' }} />
-        <Typography variant="titleMedium">{t('menu_load_error')}</Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
-          {state.error}
-        </Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ minHeight: 48 }}>
-          {t('retry')}
-        </Button>
-      </Box>
-    );
-  }
+  if (state.error !== null)
+    return <LoadFailedView title={t('menu_load_error')} detail={state.error} onRetry={onRetry} />;
   if (state.restaurantMenu === null) {
     return (
       <Box sx={centred}>

@@ -6,6 +6,7 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
+import { LoadFailedView } from '../widgets/load_failed_view';
 import { entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -76,6 +77,9 @@ export function RestaurantsScreen() {
     }
   };
 
+  if (state.loadFailed && state.restaurants.length === 0) {
+    return <LoadFailedView title={t('catalog_load_failed')} onRetry={() => void cubit.loadRestaurants()} />;
+  }
   if (state.restaurants.length === 0) {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

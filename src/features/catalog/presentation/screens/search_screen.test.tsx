@@ -1,15 +1,18 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouter, RouterView } from '../../../../lib/navigator';
 import { resetOverlaysForTests } from '../../../../lib/overlays';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import {
+  errorReply,
   serveRecorded,
   type RecordedRequest,
   type RouteReply,
 } from '../../../../shared/services/recorded_requests_test_support';
+import { API, server } from '../../../../test/msw_server';
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { SearchScreen } from './search_screen';
@@ -102,5 +105,36 @@ describe('SearchScreen', () => {
     expect(field()).toHaveValue('');
     expect(screen.getByText('Начните вводить запрос')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Очистить запрос' })).not.toBeInTheDocument();
+  });
+
+  it('drops the reply to a query that a later one has replaced', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    renderSearch({ services: [mixer] });
+    server.use(
+      http.get(`${API}/api/services/search`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('q') !== 'сантехник') return HttpResponse.json({ services: [mixer] });
+        await firstHeld;
+        return HttpResponse.json({ services: [{ id: 1, name: 'Старый ответ' }] });
+      }),
+    );
+    submit('сантехник');
+    submit('смеситель');
+    expect(await screen.findByText('Замена смесителя')).toBeInTheDocument();
+    await act(async () => answerFirst());
+    expect(screen.queryByText('Старый ответ')).not.toBeInTheDocument();
+    expect(screen.getByText('Замена смесителя')).toBeInTheDocument();
+  });
+
+  it('shows a failed search in a snack bar and keeps the results shown', async () => {
+    let fail = false;
+    renderSearch(() => (fail ? errorReply(404, 'Поиск недоступен') : { services: [mixer] }));
+    submit('смеситель');
+    await screen.findByText('Замена смесителя');
+    fail = true;
+    submit('кран');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Ошибка: Поиск недоступен');
+    expect(screen.getByText('Замена смесителя')).toBeInTheDocument();
+    expect(screen.queryByText('Ничего не найдено')).not.toBeInTheDocument();
   });
 });

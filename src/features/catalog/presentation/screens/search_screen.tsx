@@ -12,6 +12,7 @@ import { SearchQueryField } from '../widgets/search_query_field';
 import { SearchResultRow } from '../widgets/search_result_row';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { SearchAppBar } from '../widgets/search_app_bar';
+import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
 const EMPTY_SEARCH_ILLUSTRATION = 'assets/illustrations/empty_states/empty_search.svg';
 
@@ -24,6 +25,8 @@ export function SearchScreen() {
   const [loading, setLoading] = useState(false);
   const [searched, setSearched] = useState(false);
   const mounted = useRef(true);
+  /** Counts the searches started and the clears, so that only the reply to the latest query is shown. */
+  const latestQuery = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -34,20 +37,26 @@ export function SearchScreen() {
 
   const search = async (query: string) => {
     if (query.trim() === '') return;
+    const queryNumber = ++latestQuery.current;
+    const isCurrent = () => mounted.current && queryNumber === latestQuery.current;
     setLoading(true);
     try {
       const found = await CatalogService.searchServices(query);
-      if (!mounted.current) return;
+      if (!isCurrent()) return;
       setResults(found);
       setSearched(true);
       setLoading(false);
     } catch (error) {
       debugLog(`SearchScreen ERROR: ${errorText(error)}`);
-      if (mounted.current) setLoading(false);
+      if (!isCurrent()) return;
+      setLoading(false);
+      showCatalogErrorSnackBar(errorText(error));
     }
   };
 
   const clear = () => {
+    latestQuery.current++;
+    setLoading(false);
     setText('');
     setResults([]);
     setSearched(false);

@@ -10,15 +10,25 @@ export interface CatalogBusyButtonProps {
   label: string;
   onClick: () => void;
   fullWidth?: boolean;
+  /** Off without showing progress, e.g. while what it acts on is not there. */
+  disabled?: boolean;
 }
 
 /** A 48 px high button in the primary colour whose action shows that it is running. */
-export function CatalogBusyButton({ busy, busyLabel, icon, label, onClick, fullWidth }: CatalogBusyButtonProps) {
+export function CatalogBusyButton({
+  busy,
+  busyLabel,
+  icon,
+  label,
+  onClick,
+  fullWidth,
+  disabled = false,
+}: CatalogBusyButtonProps) {
   return (
     <Button
       variant="contained"
       fullWidth={fullWidth}
-      disabled={busy}
+      disabled={busy || disabled}
       onClick={onClick}
       startIcon={busy ? <CircularProgress size={18} sx={{ color: 'inherit' }} /> : icon}
       sx={(theme) => ({

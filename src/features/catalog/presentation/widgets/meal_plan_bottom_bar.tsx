@@ -9,11 +9,13 @@ import { CatalogBusyButton } from './catalog_busy_button';
 export interface MealPlanBottomBarProps {
   weekTotal: number;
   saving: boolean;
+  /** False until the saved plan has been read. */
+  canSave: boolean;
   onSave: () => void;
 }
 
 /** The week's total and the save button, which is busy while the plan is being saved. */
-export function MealPlanBottomBar({ weekTotal, saving, onSave }: MealPlanBottomBarProps) {
+export function MealPlanBottomBar({ weekTotal, saving, canSave, onSave }: MealPlanBottomBarProps) {
   const { t } = useTranslation();
   return (
     <Paper elevation={3} square sx={{ flex: 'none', px: 2, py: 1.5, display: 'flex', alignItems: 'center', gap: 2 }}>
@@ -30,6 +32,7 @@ export function MealPlanBottomBar({ weekTotal, saving, onSave }: MealPlanBottomB
         busyLabel={t('saving')}
         icon={<SaveIcon />}
         label={t('save_plan')}
+        disabled={!canSave}
         onClick={onSave}
       />
     </Paper>

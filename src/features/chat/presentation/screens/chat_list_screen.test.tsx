@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { ChatListScreen } from './chat_list_screen';
 import { CONTACTS_REFRESH_MS } from './chat_list_controller';
-import { renderPage } from '../../../../test/render_page';
+import { renderPage, settleRequests } from '../../../../test/render_page';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -62,16 +62,18 @@ describe('ChatListScreen', () => {
           ? errorReply(403, 'Нет доступа')
           : { contacts: [{ ...ruslan, unread: reply === 'rows' ? 2 : 0 }] },
     });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(settleRequests);
     expect(screen.getByRole('img', { name: 'Непрочитанных: 2' })).toBeVisible();
 
     reply = 'fail';
     await act(() => vi.advanceTimersByTimeAsync(CONTACTS_REFRESH_MS));
+    await act(settleRequests);
     expect(screen.getByRole('img', { name: 'Непрочитанных: 2' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
 
     reply = 'read';
     await act(() => vi.advanceTimersByTimeAsync(CONTACTS_REFRESH_MS));
+    await act(settleRequests);
     expect(screen.queryByRole('img', { name: /Непрочитанных/ })).toBeNull();
     expect(contactsRequests(requests)).toHaveLength(3);
   });

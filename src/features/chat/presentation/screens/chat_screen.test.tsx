@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { ChatScreen } from './chat_screen';
 import { POLL_INTERVAL_MS, SOCKET_FALLBACK_MS } from './chat_screen_controller';
-import { renderPage } from '../../../../test/render_page';
+import { renderPage, settleRequests } from '../../../../test/render_page';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -76,9 +76,11 @@ describe('ChatScreen', () => {
       'GET /api/chat/2': { messages: [line(1, 2, 'Буду в 10:30')] },
       'POST /api/chat/2/read': { success: true },
     });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(settleRequests);
+    expect(screen.getByText('Буду в 10:30')).toBeVisible();
     expect(historyRequests(requests)).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(SOCKET_FALLBACK_MS + POLL_INTERVAL_MS));
+    await act(settleRequests);
     expect(historyRequests(requests)).toHaveLength(2);
   });
 });

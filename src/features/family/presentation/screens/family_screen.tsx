@@ -13,7 +13,7 @@ import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { PullToRefreshArea } from '../../../../widgets/pull_to_refresh_area';
 import { FamilyCubit } from '../cubit/family_cubit';
 import { showCreateGroupDialog } from '../widgets/create_group_dialog';
-import { confirmFamilyAction } from '../widgets/family_confirm_dialog';
+import { confirmDialog } from '../../../../widgets/confirm_dialog';
 import { FamilyGroupPage } from '../widgets/family_group_page';
 import { FamilyNoGroupPage } from '../widgets/family_no_group_page';
 import { showInviteDialog } from '../widgets/invite_dialog';
@@ -40,20 +40,26 @@ export function FamilyScreen() {
   };
 
   const removeMember = async (membershipId: number, name: string) => {
-    const confirmed = await confirmFamilyAction(
-      tr('family_udalit_uchastnika'),
-      tr('family_udalit_iz_gruppy', { name }),
-      tr('interval_label'),
-    );
+    const confirmed = await confirmDialog({
+      titleId: 'family-confirm-title',
+      confirmColor: 'error',
+      cancelLabel: tr('quantity_label'),
+      title: tr('family_udalit_uchastnika'),
+      body: tr('family_udalit_iz_gruppy', { name }),
+      confirmLabel: tr('interval_label'),
+    });
     if (confirmed) void cubit.removeMember(membershipId);
   };
 
   const leaveGroup = async (isOwner: boolean) => {
-    const confirmed = await confirmFamilyAction(
-      tr('family_pokinut_gruppu'),
-      tr(isOwner ? 'family_vy_vladelets_gruppy_pri' : 'family_vy_uvereny_chto_hotite'),
-      tr('family_pokinut'),
-    );
+    const confirmed = await confirmDialog({
+      titleId: 'family-confirm-title',
+      confirmColor: 'error',
+      cancelLabel: tr('quantity_label'),
+      title: tr('family_pokinut_gruppu'),
+      body: tr(isOwner ? 'family_vy_vladelets_gruppy_pri' : 'family_vy_uvereny_chto_hotite'),
+      confirmLabel: tr('family_pokinut'),
+    });
     if (confirmed) void cubit.leaveGroup();
   };
 

@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException, PlainException } from '../../../../shared/exceptions';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
+import { API, server } from '../../../../test/msw_server';
 import { MasterService } from './master_service';
 
 beforeEach(async () => {
@@ -96,8 +98,7 @@ describe('MasterService deletes', () => {
   });
 
   it('reports a lost connection as a plain failure', async () => {
-    const { network } = await setUpApiClient();
-    network.setKinds(['none']);
+    server.use(http.delete(`${API}/api/master/products/901`, () => HttpResponse.error()));
     await expect(MasterService.deleteProduct(901)).rejects.toBeInstanceOf(PlainException);
   });
 });

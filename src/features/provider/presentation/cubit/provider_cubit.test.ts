@@ -4,7 +4,6 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import ru from '../../../../../public/assets/translations/ru.json';
 import { initI18nForTests, tr } from '../../../../lib/i18n/i18n';
 import { uploadFileFromBlob } from '../../../../platform/files/upload_file';
-import type { MemoryReachability } from '../../../../platform/reachability/memory_reachability';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import {
   errorReply,
@@ -44,10 +43,9 @@ initI18nForTests({ ru });
 
 const refused = errorReply(403, 'Доступно только исполнителям');
 let logs: () => string[];
-let network: MemoryReachability;
 
 beforeEach(async () => {
-  ({ logs, network } = await setUpApiClient());
+  ({ logs } = await setUpApiClient());
 });
 
 describe('ProviderCubit dashboard', () => {
@@ -212,7 +210,7 @@ describe('ProviderCubit.saveMasterProfile', () => {
   });
 
   it('reports a lost connection with the network text', async () => {
-    network.setKinds(['none']);
+    server.use(http.post(`${API}/api/master/profile`, () => HttpResponse.error()));
     const cubit = new ProviderCubit();
     expect(await cubit.saveMasterProfile(body)).toBe(false);
     expect(cubit.state.actionMessage).toBe(tr('provider_oshibka_seti_poprobuyte_esche'));

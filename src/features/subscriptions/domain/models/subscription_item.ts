@@ -1,4 +1,5 @@
-import { isJsonMap, numberField, strictIntField, textField, type JsonMap } from './json_fields';
+import { readStrictInt } from '../../../../utils/strict_integer';
+import { isJsonMap, numberField, textField, type JsonMap } from './json_fields';
 
 /** One line of a subscription as the back end returns it. */
 export class SubscriptionItem {
@@ -13,9 +14,9 @@ export class SubscriptionItem {
   /** Throws a `TypeError` when "name" holds something but text or "price" something but a number. */
   static fromJson(json: JsonMap): SubscriptionItem {
     return new SubscriptionItem(
-      strictIntField(json['id'], 0),
+      readStrictInt(json['id'], 0),
       textField(json, 'name', '', 'SubscriptionItem'),
-      strictIntField(json['quantity'], 1),
+      readStrictInt(json['quantity'], 1),
       numberField(json, 'price', 'SubscriptionItem'),
     );
   }

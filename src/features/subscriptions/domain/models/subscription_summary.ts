@@ -1,6 +1,7 @@
 import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
 import { formatIsoDateTime, isoDateTimeToDate, parseIsoDateTime } from '../../../../utils/iso_date';
-import { numberField, strictIntField, textField, type JsonMap } from './json_fields';
+import { readStrictInt } from '../../../../utils/strict_integer';
+import { numberField, textField, type JsonMap } from './json_fields';
 import { SubscriptionItem } from './subscription_item';
 
 /** An end date and whether it was given in UTC (with a zone designator), which its text form keeps. */
@@ -55,9 +56,9 @@ export class SubscriptionSummary {
       numberField(json, 'monthly_total', RECORD),
       textField(json, 'status', 'active', RECORD),
       readEndDate(json['end_date']),
-      strictIntField(json['duration_months'], 0),
+      readStrictInt(json['duration_months'], 0),
       textField(json, 'subscription_type', 'weekly', RECORD),
-      strictIntField(json['custom_interval_days'], 0),
+      readStrictInt(json['custom_interval_days'], 0),
       textField(json, 'delivery_address', '', RECORD),
       textField(json, 'comment', '', RECORD),
       json['auto_pay'] === true,
@@ -88,7 +89,7 @@ export class SubscriptionSummary {
 /** An integer unchanged, another number cut toward zero, anything else by its text; 0 when that fails. */
 function readId(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  return strictIntField(value, 0);
+  return readStrictInt(value, 0);
 }
 
 /** A list keeps its integer elements; a text is split at "," and keeps the pieces that are whole numbers ≥ 0. */

@@ -6,23 +6,21 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog } from '../../../../lib/overlays';
 
-const TITLE_ID = 'family-confirm-title';
+const TITLE_ID = 'subscription-delete-title';
 
-/** Asks for a confirmation; true only when the red confirm button was pressed (a dismissal cancels). */
-export async function confirmFamilyAction(title: string, content: string, confirmLabel: string): Promise<boolean> {
+/** Asks whether to delete a subscription; true only when the user confirms. */
+export async function confirmSubscriptionDelete(): Promise<boolean> {
   const confirmed = await showDialog<boolean>(
     (close) => (
       <>
-        <DialogTitle id={TITLE_ID}>{title}</DialogTitle>
+        <DialogTitle id={TITLE_ID}>{tr('subscription_delete_confirm_title')}</DialogTitle>
         <DialogContent>
-          <DialogContentText>{content}</DialogContentText>
+          <DialogContentText>{tr('subscription_delete_confirm_body')}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-          <Button color="inherit" onClick={() => close(false)} sx={{ minHeight: 48 }}>
-            {tr('quantity_label')}
-          </Button>
-          <Button variant="contained" color="error" onClick={() => close(true)} sx={{ minHeight: 48, px: 2.5 }}>
-            {confirmLabel}
+          <Button onClick={() => close(false)}>{tr('cancel')}</Button>
+          <Button variant="contained" color="error" onClick={() => close(true)} sx={{ px: 2.5 }}>
+            {tr('delete')}
           </Button>
         </DialogActions>
       </>

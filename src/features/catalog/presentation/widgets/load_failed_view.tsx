@@ -8,19 +8,29 @@ import { CenteredPanel } from './centered_panel';
 
 const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onSurface, opacity);
 
-/** The favourites could not be loaded: what went wrong and a button to try again. */
-export function FavoritesErrorView({ error, onRetry }: { error: string; onRetry: () => void }) {
+export interface LoadFailedViewProps {
+  /** What could not be loaded. */
+  title: string;
+  /** What went wrong, when the screen shows it here rather than in a snack bar. */
+  detail?: string;
+  onRetry: () => void;
+}
+
+/** A load failed and there is nothing earlier to show: what could not be loaded, and a button to try again. */
+export function LoadFailedView({ title, detail, onRetry }: LoadFailedViewProps) {
   const { t } = useTranslation();
   return (
     <CenteredPanel role="alert">
       <CloudOffIcon aria-hidden sx={{ fontSize: 72, color: faded(0.3) }} />
       <Typography variant="titleMedium" sx={{ fontWeight: 700 }}>
-        {t('favorites_load_error')}
+        {title}
       </Typography>
-      <Typography variant="bodySmall" sx={{ color: faded(0.5) }}>
-        {error}
-      </Typography>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1, minHeight: 48 }}>
+      {detail !== undefined && (
+        <Typography variant="bodySmall" sx={{ color: faded(0.6) }}>
+          {detail}
+        </Typography>
+      )}
+      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1, minHeight: 48, px: 3 }}>
         {t('retry')}
       </Button>
     </CenteredPanel>

@@ -1,0 +1,9 @@
+import { red } from '@mui/material/colors';
+import { tr } from '../../../../lib/i18n/i18n';
+import { showSnackBar } from '../../../../lib/overlays';
+import { errorText } from '../../../../shared/exceptions';
+
+/** The red "error_with_detail" snack bar with the failure's text. */
+export function showErrorSnackBar(error: unknown): void {
+  void showSnackBar({ message: tr('error_with_detail', { error: errorText(error) }), backgroundColor: red[700] });
+}
