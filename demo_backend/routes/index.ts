@@ -31,6 +31,8 @@ import { loyaltyRoutes } from './loyalty';
 import { feedbackRoutes } from './feedback';
 import { legalPageRoutes } from './legal_pages';
 import { apkRoutes } from './apk';
+import { familyRoutes } from './family';
+import { shareRoutes } from './share';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -66,4 +68,6 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   legalPageRoutes,
   apkRoutes,
+  familyRoutes,
+  shareRoutes,
 ];

@@ -14,6 +14,8 @@ import {
   ChatListScreen,
   ChatScreen,
   CombinedCatalogScreen,
+  FamilyInvitationsScreen,
+  FamilyScreen,
   FavoritesScreen,
   FeedbackScreen,
   FeedbackTitleIcon,
@@ -36,6 +38,8 @@ import {
   RestaurantMenuScreen,
   SearchScreen,
   ServicesScreen,
+  ShareCartScreen,
+  SharedCartScreen,
   SmsVerificationScreen,
   SplashScreen,
   SubscriptionScreen,
@@ -250,13 +254,16 @@ export const appRoutes: readonly AppRoute[] = [
   route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
     ChatScreen,
   ]),
-  pending('/family', 'FamilyScreen'),
-  pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
-    ...rules.familyInvitationsArgs(extra),
-    onDone: doNothing,
-  })),
-  pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
-  pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
+  route('/family', () => <FamilyScreen />, [FamilyScreen]),
+  route(
+    '/family-invitations',
+    ({ extra }) => <FamilyInvitationsScreen {...rules.familyInvitationsArgs(extra)} onDone={doNothing} />,
+    [FamilyInvitationsScreen],
+  ),
+  route('/share-cart', ({ extra }) => <ShareCartScreen {...rules.shareCartArgs(extra)} />, [ShareCartScreen]),
+  route('/shared-cart/:code', ({ params }) => <SharedCartScreen {...rules.sharedCartArgs(params)} />, [
+    SharedCartScreen,
+  ]),
   pending('/wallet', 'WalletScreen'),
   route(
     '/help',

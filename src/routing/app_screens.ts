@@ -140,6 +140,22 @@ export const ReferralScreen = lazyScreen(
   () => import('../features/loyalty/presentation/screens/referral_screen'),
   (module) => module.ReferralScreen,
 );
+export const FamilyScreen = lazyScreen(
+  () => import('../features/family/presentation/screens/family_screen'),
+  (module) => module.FamilyScreen,
+);
+export const FamilyInvitationsScreen = lazyScreen(
+  () => import('../features/family/presentation/screens/family_invitations_screen'),
+  (module) => module.FamilyInvitationsScreen,
+);
+export const ShareCartScreen = lazyScreen(
+  () => import('../features/family/presentation/screens/share_cart_screen'),
+  (module) => module.ShareCartScreen,
+);
+export const SharedCartScreen = lazyScreen(
+  () => import('../features/family/presentation/screens/shared_cart_screen'),
+  (module) => module.SharedCartScreen,
+);
 
 /** The stand-in for the screens still to come. */
 export const PendingRoutePage = lazyScreen(
