@@ -25,6 +25,8 @@ import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
+import { reviewRoutes } from './reviews';
+import { contractRoutes } from './contract';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -54,4 +56,6 @@ export const routeModules: RouteModule[] = [
   masterCatalogRoutes,
   adminRoutes,
   chatRoutes,
+  reviewRoutes,
+  contractRoutes,
 ];

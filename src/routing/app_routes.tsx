@@ -14,6 +14,7 @@ import {
   ChatListScreen,
   ChatScreen,
   CombinedCatalogScreen,
+  ContractScreen,
   FavoritesScreen,
   HelpScreen,
   LoginScreen,
@@ -25,6 +26,7 @@ import {
   RegisterScreen,
   ResetPasswordScreen,
   RestaurantMenuScreen,
+  ReviewsScreen,
   SearchScreen,
   ServicesScreen,
   SmsVerificationScreen,
@@ -117,7 +119,7 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
-  pending('/contract', 'ContractScreen'),
+  route('/contract', () => <ContractScreen />, [ContractScreen]),
   pending('/feedback', 'FeedbackScreen'),
   pending('/my-appointments', 'MyAppointmentsScreen'),
   pending('/provider-contract', 'ProviderContractScreen'),
@@ -129,7 +131,9 @@ export const appRoutes: readonly AppRoute[] = [
       </CatalogHolder>
     </TitledRoutePage>
   )),
-  pending('/reviews', 'ReviewsScreen', ({ extra }) => rules.reviewsArgs(extra)),
+  route('/reviews', ({ extra }) => withArguments(rules.reviewsArgs(extra), (args) => <ReviewsScreen {...args} />), [
+    ReviewsScreen,
+  ]),
   pending('/promo', 'PromoScreen'),
   pending('/referral', 'ReferralScreen'),
   pending('/loyalty', 'LoyaltyScreen'),

@@ -4,6 +4,11 @@ export function idSegment(id: number): string {
   return String(id);
 }
 
+/** A text from outside (a route argument, say) as one path segment: "/", "?", "#" and the rest percent-encoded. */
+export function textSegment(text: string): string {
+  return encodeURIComponent(text);
+}
+
 /**
  * "?" and the pairs whose value is not empty, each value percent-encoded as a URI component, joined by "&";
  * the empty text when no pair is left.
