@@ -18,6 +18,7 @@ import { serviceRoutes } from './services';
 import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
+import { trustRoutes } from './trust';
 import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   extraAccountRoutes,
   orderRoutes,
   orderTrackingRoutes,
+  trustRoutes,
   masterProfileRoutes,
   providerOrderRoutes,
   mediaRoutes,

@@ -1,28 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { findAccountByPhone } from '../auth/accounts';
-import { issueSession } from '../auth/tokens';
+import { clientApp } from './order_test_calls';
 import { routeTestApp, SEEDED_PROVIDER } from './route_test_app';
 
 const water = { quantity: 2, type: 'product', category: 'product', name: 'Вода 19 л', price: 290, product_id: 1075 };
-
-/** The stand-in signed in as `phone`; `as(other)` gives the calls of another seeded account on the same data. */
-async function clientApp(phone?: string) {
-  const { app, auth, store } = await routeTestApp(phone);
-  const callWith = (headers: Record<string, string>) => async (method: string, path: string, body?: unknown) => {
-    const reply = await app.request(path, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
-  };
-  const as = async (other: string) => {
-    const { token } = await issueSession(store, findAccountByPhone(store, other)!);
-    return callWith({ ...auth, Authorization: `Bearer ${token}` });
-  };
-  return { app, call: callWith(auth), as };
-}
 
 type Order = Record<string, unknown> & { id: number; status: string; created_at: string };
 
@@ -65,6 +46,11 @@ describe('the order list and one order', () => {
       ['GET', '/api/orders/101/tracking'],
       ['POST', '/api/order'],
       ['POST', '/api/orders/101/reorder'],
+      ['GET', '/api/trust/escrow/107'],
+      ['POST', '/api/trust/bnpl/create'],
+      ['GET', '/api/trust/blocked'],
+      ['GET', '/api/master/2/badges'],
+      ['GET', '/api/trust/kyc/status/2'],
     ] as const) {
       const reply = await app.request(path, { method, headers: { Authorization: 'Bearer forged' } });
       expect(reply.status, `${method} ${path}`).toBe(401);

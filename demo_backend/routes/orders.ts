@@ -90,7 +90,13 @@ export const orderRoutes: RouteModule = (app, { store }) => {
       return detail(c, 422, 'Нужны описание и сумма больше нуля');
     }
     const charges = viewed.order.extra_charges;
-    const charge = { id: charges.length + 1, description, base_amount: amount, created_at: ufaTimestamp(new Date()) };
+    const charge = {
+      id: charges.length + 1,
+      description,
+      base_amount: amount,
+      amount,
+      created_at: ufaTimestamp(new Date()),
+    };
     charges.push(charge);
     return c.json({ success: true, charge });
   });

@@ -20,6 +20,7 @@ import {
   LoginScreen,
   MasterCardsScreen,
   MealPlanScreen,
+  OrderDetailScreen,
   OnboardingScreen,
   PendingRoutePage,
   RecipeDetailScreen,
@@ -35,6 +36,7 @@ import {
   TitledRoutePage,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
+import { OrdersHolder } from './orders_holder';
 import type { LazyScreen } from './lazy_screen';
 import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
@@ -152,7 +154,16 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/terms', 'TermsScreen'),
   pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
   pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
-  pending('/order-detail', 'OrderDetailScreen', ({ extra }) => rules.orderDetailArgs(extra)),
+  route(
+    '/order-detail',
+    ({ extra }) =>
+      withArguments(rules.orderDetailArgs(extra), (args) => (
+        <OrdersHolder>
+          <OrderDetailScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OrderDetailScreen],
+  ),
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
   pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
   pending('/master-home', 'MasterHomeScreen'),

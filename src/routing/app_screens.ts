@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const OrderDetailScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/order_detail_screen'),
+  (module) => module.OrderDetailScreen,
+);
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
   (module) => module.MasterCardsScreen,

@@ -30,7 +30,7 @@ export function LoadFailedView({ title, detail, onRetry }: LoadFailedViewProps) 
           {detail}
         </Typography>
       )}
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1, minHeight: 48 }}>
+      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1, minHeight: 48, px: 3 }}>
         {t('retry')}
       </Button>
     </CenteredPanel>
