@@ -28,6 +28,7 @@ import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
+import { walletRoutes } from './wallet';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   reviewRoutes,
   contractRoutes,
+  walletRoutes,
 ];

@@ -34,6 +34,7 @@ import {
   SplashScreen,
   SubscriptionScreen,
   TitledRoutePage,
+  WalletScreen,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
@@ -212,7 +213,7 @@ export const appRoutes: readonly AppRoute[] = [
   })),
   pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
   pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
-  pending('/wallet', 'WalletScreen'),
+  route('/wallet', () => <WalletScreen />, [WalletScreen]),
   route(
     '/help',
     () => (

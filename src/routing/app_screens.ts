@@ -78,6 +78,10 @@ export const ContractScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/contract_screen'),
   (module) => module.ContractScreen,
 );
+export const WalletScreen = lazyScreen(
+  () => import('../features/wallet/presentation/screens/wallet_screen'),
+  (module) => module.WalletScreen,
+);
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
   (module) => module.AccessibilitySettingsScreen,
