@@ -33,6 +33,9 @@ import { legalPageRoutes } from './legal_pages';
 import { apkRoutes } from './apk';
 import { familyRoutes } from './family';
 import { shareRoutes } from './share';
+import { reviewRoutes } from './reviews';
+import { contractRoutes } from './contract';
+import { walletRoutes } from './wallet';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -70,4 +73,7 @@ export const routeModules: RouteModule[] = [
   apkRoutes,
   familyRoutes,
   shareRoutes,
+  reviewRoutes,
+  contractRoutes,
+  walletRoutes,
 ];

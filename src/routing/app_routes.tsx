@@ -14,6 +14,7 @@ import {
   ChatListScreen,
   ChatScreen,
   CombinedCatalogScreen,
+  ContractScreen,
   FamilyInvitationsScreen,
   FamilyScreen,
   FavoritesScreen,
@@ -36,6 +37,7 @@ import {
   RegisterScreen,
   ResetPasswordScreen,
   RestaurantMenuScreen,
+  ReviewsScreen,
   SearchScreen,
   ServicesScreen,
   ShareCartScreen,
@@ -45,6 +47,7 @@ import {
   SubscriptionScreen,
   TermsScreen,
   TitledRoutePage,
+  WalletScreen,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
@@ -132,7 +135,7 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   pending('/orders', 'OrdersScreen'),
   pending('/profile', 'ProfileScreen'),
-  pending('/contract', 'ContractScreen'),
+  route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
     '/feedback',
     () => (
@@ -152,7 +155,9 @@ export const appRoutes: readonly AppRoute[] = [
       </CatalogHolder>
     </TitledRoutePage>
   )),
-  pending('/reviews', 'ReviewsScreen', ({ extra }) => rules.reviewsArgs(extra)),
+  route('/reviews', ({ extra }) => withArguments(rules.reviewsArgs(extra), (args) => <ReviewsScreen {...args} />), [
+    ReviewsScreen,
+  ]),
   route(
     '/promo',
     () => (
@@ -264,7 +269,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/shared-cart/:code', ({ params }) => <SharedCartScreen {...rules.sharedCartArgs(params)} />, [
     SharedCartScreen,
   ]),
-  pending('/wallet', 'WalletScreen'),
+  route('/wallet', () => <WalletScreen />, [WalletScreen]),
   route(
     '/help',
     () => (

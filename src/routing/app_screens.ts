@@ -74,6 +74,18 @@ export const HelpScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/help_screen'),
   (module) => module.HelpScreen,
 );
+export const ReviewsScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/reviews_screen'),
+  (module) => module.ReviewsScreen,
+);
+export const ContractScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/contract_screen'),
+  (module) => module.ContractScreen,
+);
+export const WalletScreen = lazyScreen(
+  () => import('../features/wallet/presentation/screens/wallet_screen'),
+  (module) => module.WalletScreen,
+);
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
   (module) => module.AccessibilitySettingsScreen,
