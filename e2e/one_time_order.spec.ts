@@ -32,7 +32,10 @@ function dayAfterTomorrow(): { shown: string; sent: string; day: number } {
 }
 
 test.describe('the one-time order', () => {
-  test('a client orders the cart for a picked day and slot at a suggested address', async ({ page, request }, testInfo) => {
+  test('a client orders the cart for a picked day and slot at a suggested address', async ({
+    page,
+    request,
+  }, testInfo) => {
     const { token } = await signInAs(page, request, 'client');
     await orderSourCreamFromTheCatalogue(page);
 
@@ -45,14 +48,20 @@ test.describe('the one-time order', () => {
 
     const { shown, sent, day } = dayAfterTomorrow();
     await page.getByRole('button', { name: /^Дата доставки: / }).tap();
-    await page.getByRole('gridcell', { name: String(day), exact: true }).first().tap();
-    await page.getByRole('button', { name: /^(OK|ОК|Выбрать|Готово)$/ }).tap();
+    await page
+      .getByRole('gridcell', { name: String(day), exact: true })
+      .first()
+      .tap();
+    await page.getByRole('button', { name: 'Ок', exact: true }).tap();
     await expect(page.getByRole('button', { name: `Дата доставки: ${shown}` })).toBeVisible();
     await page.getByRole('radio', { name: '13:00–15:00' }).tap();
     await expect(page.getByRole('radio', { name: '13:00–15:00' })).toHaveAttribute('aria-checked', 'true');
 
     await address.fill('Уфа Гоголя');
-    await page.getByRole('option', { name: /ул\. Гоголя/ }).first().tap();
+    await page
+      .getByRole('button', { name: /^г\. Уфа, ул\. Гоголя/ })
+      .first()
+      .tap();
     const chosen = await address.inputValue();
     expect(chosen).toContain('ул. Гоголя');
 

@@ -29,7 +29,9 @@ describe('order idempotency keys', () => {
     const keys = new OrderAttemptKey(() => `key-${++made}`);
     const order = { lines: [{ product_id: 1, quantity: 2 }], address: 'ул. Ленина, 28', date: new Date(2025, 2, 7) };
     expect(keys.keyFor(order)).toBe('key-1');
-    expect(keys.keyFor({ ...order, lines: [{ product_id: 1, quantity: 2 }], date: new Date(2025, 2, 7) })).toBe('key-1');
+    expect(keys.keyFor({ ...order, lines: [{ product_id: 1, quantity: 2 }], date: new Date(2025, 2, 7) })).toBe(
+      'key-1',
+    );
     expect(keys.keyFor({ ...order, address: 'ул. Ленина, 30' })).toBe('key-2');
     expect(keys.keyFor({ ...order, address: 'ул. Ленина, 30', date: new Date(2025, 2, 8) })).toBe('key-3');
   });

@@ -102,7 +102,11 @@ describe('OneTimeOrderScreen', () => {
     expect(await screen.findByText('Page not found: /home')).toBeInTheDocument();
     const sent = requestsTo(requests, 'POST', '/api/order');
     expect(sent).toHaveLength(1);
-    expect(sent[0]!.body).toMatchObject({ items: [water], delivery_address: 'ул. Ленина, 28, кв. 14', district_id: 101 });
+    expect(sent[0]!.body).toMatchObject({
+      items: [water],
+      delivery_address: 'ул. Ленина, 28, кв. 14',
+      district_id: 101,
+    });
     expect(Object.keys(sent[0]!.body as object)).toEqual([
       'items',
       'delivery_date',
