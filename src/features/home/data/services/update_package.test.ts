@@ -23,7 +23,7 @@ describe('packageUrl', () => {
     expect(packageUrl(apkUrl, SITE)).toBe(url);
   });
 
-  it.each(['http://cdn.dovrel.example/app.apk', 'httpx://cdn.dovrel.example/app.apk', 'http//broken'])(
+  it.each(['http://cdn.dovrel.example/app.apk', 'httpx://cdn.dovrel.example/app.apk', 'ftp://cdn.dovrel.example/a'])(
     'refuses %s',
     (apkUrl) => {
       expect(() => packageUrl(apkUrl, SITE)).toThrow(new PlainException(tr('update_package_address_refused')));

@@ -12,19 +12,13 @@ export function browserDownloadUrl(siteRoot: string): string {
 }
 
 /**
- * The address of the package a version record names: an absolute "apk_url" must be https (a package from a
- * cleartext or foreign-scheme address is refused before any request); a path goes under the site root.
+ * The address of the package a version record names: an absolute "apk_url" (one with a scheme) must be https, a
+ * package from a cleartext or foreign-scheme address is refused before any request; a path goes under the site root.
  */
 export function packageUrl(apkUrl: string, siteRoot: string): string {
-  if (apkUrl.startsWith('http')) {
-    let url: URL;
-    try {
-      url = new URL(apkUrl);
-    } catch {
-      throw new PlainException(tr('update_package_address_refused'));
-    }
-    if (url.protocol !== 'https:') throw new PlainException(tr('update_package_address_refused'));
-    return url.href;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(apkUrl)) {
+    if (!apkUrl.toLowerCase().startsWith('https://')) throw new PlainException(tr('update_package_address_refused'));
+    return new URL(apkUrl).href;
   }
   return siteRoot + (apkUrl.startsWith('/') ? apkUrl : `/${apkUrl}`);
 }
