@@ -33,6 +33,7 @@ import {
   SubscriptionScreen,
   TermsScreen,
   TitledRoutePage,
+  UpdateScreen,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import type { LazyScreen } from './lazy_screen';
@@ -148,7 +149,7 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/voice', 'VoiceScreen'),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
-  pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
+  route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
   pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
   pending('/order-detail', 'OrderDetailScreen', ({ extra }) => rules.orderDetailArgs(extra)),
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),

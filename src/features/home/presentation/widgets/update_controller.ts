@@ -89,10 +89,11 @@ export class UpdateController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
+  /** Ends a running download and stops every later change; the page owning the controller calls it as it leaves. */
+  close(): void {
     this.disposed = true;
     this.closeDownload?.();
-    super.dispose();
+    this.dispose();
   }
 
   async checkVersion(): Promise<void> {
