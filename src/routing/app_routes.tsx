@@ -48,6 +48,7 @@ import {
   SubscriptionScreen,
   TermsScreen,
   TitledRoutePage,
+  UpdateScreen,
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
@@ -207,7 +208,7 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/voice', 'VoiceScreen'),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
-  pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
+  route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
   route(
     '/one-time-order',
     ({ extra }) =>

@@ -190,3 +190,7 @@ export const TermsScreen = lazyScreen(
   () => import('../features/home/presentation/screens/terms_screen'),
   (module) => module.TermsScreen,
 );
+export const UpdateScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/update_screen'),
+  (module) => module.UpdateScreen,
+);
