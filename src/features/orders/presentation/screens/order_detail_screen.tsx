@@ -44,6 +44,8 @@ export function orderDetailView(given: OrderMap | null, state: OrdersState): Ord
   return { order, status, history: state.tracking ? listField(state.tracking, 'history') : [] };
 }
 
+const NO_HANDLERS: OrderActionHandlers = {};
+
 const centred = { flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' } as const;
 
 /**
@@ -109,7 +111,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
   }
 
   const { order, status, history } = view;
-  const handlers: OrderActionHandlers = {};
+  const handlers = NO_HANDLERS;
   const providerUserId = order.provider_user_id;
   const openChat = () => {
     if (providerUserId === undefined || providerUserId === null) return;
