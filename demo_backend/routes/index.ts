@@ -19,6 +19,7 @@ import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
 import { trustRoutes } from './trust';
+import { feedbackRoutes } from './feedback';
 import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   orderTrackingRoutes,
   trustRoutes,
+  feedbackRoutes,
   masterProfileRoutes,
   providerOrderRoutes,
   mediaRoutes,
