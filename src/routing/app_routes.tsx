@@ -29,6 +29,7 @@ import {
   MealPlanScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
+  OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
   PromoScreen,
@@ -135,7 +136,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [SubscriptionsHolder, SubscriptionScreen],
   ),
-  pending('/orders', 'OrdersScreen'),
+  route('/orders', () => <OrdersScreen />, [OrdersScreen]),
   pending('/profile', 'ProfileScreen'),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
