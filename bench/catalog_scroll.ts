@@ -9,22 +9,30 @@
  *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
-import e2eConfig from '../playwright.config';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { signInAs } from '../e2e/support/session';
 import { startBenchServers } from './bench_servers';
-import { distanceToEnd, installProbes, median, ms, startWatchingFrames, stopWatchingFrames } from './scroll_probes';
+import {
+  CPU_SLOWDOWN,
+  distanceToEnd,
+  firstRowsMs,
+  median,
+  ms,
+  scrollGesture,
+  startWatchingFrames,
+  stopWatchingFrames,
+  TARGET_FIRST_ROWS_MS,
+  TARGET_LONGEST_TASK_MS,
+  verdict,
+  withSlowPhone,
+} from './list_scroll_probes';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4296);
-const CPU_SLOWDOWN = 4;
 /** A fast fling all the way down (a phone's fastest fling starts at about 8,000 px/s and slows at once). */
 const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
-const TARGET_FIRST_ROWS_MS = 1000;
-const TARGET_LONGEST_TASK_MS = 50;
 
 interface RunFigures {
   firstRowsMs: number;
@@ -34,62 +42,28 @@ interface RunFigures {
   lastRow: string;
 }
 
-/** One run in a fresh context on the phone the browser tests use: first rows, then a scroll to the end. */
-async function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    reducedMotion: 'reduce',
-  });
-  const api = await playwrightRequest.newContext();
-  try {
-    const page = await context.newPage();
-    await signInAs(page, api, 'client');
-    // tsx keeps function names with a `__name` helper, which functions sent to the page then call.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    await page.addInitScript(installProbes);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+/** One run in a fresh context: first rows, then a scroll to the end. */
+function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
+  return withSlowPhone(browser, 'client', async (page, cdp) => {
     await page.goto(`${appUrl}/catalog`);
-    await page.locator('article').first().waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { firstRowsAt: number } }).__bench.firstRowsAt >= 0,
-    );
-    const firstRowsMs = await page.evaluate(
-      () => (window as unknown as { __bench: { firstRowsAt: number } }).__bench.firstRowsAt,
-    );
+    const firstRows = await firstRowsMs(page);
     // The scrolling is measured on its own, once the page has finished loading.
     await page.waitForLoadState('networkidle');
     const since = await page.evaluate(startWatchingFrames);
-    // Scroll gestures driven by the browser at a steady speed (headless Chromium scrolls for mouse gestures, not for
-    // touch ones); the list measures rows as it draws them, so its end moves until it has been reached.
-    const box = (await page.locator('article').first().boundingBox())!;
+    // Scroll gestures at a steady speed; the list measures rows as it draws them, so its end moves until it has
+    // been reached.
     for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
       if (gestures > 200) throw new Error('the list did not come to its end');
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: box.x + box.width / 2,
-        y: 700,
-        yDistance: -GESTURE_DISTANCE_PX,
-        speed: SCROLL_SPEED_PX_PER_S,
-        gestureSourceType: 'mouse',
-        preventFling: true,
-      });
+      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, SCROLL_SPEED_PX_PER_S);
     }
     const scrolled = await page.evaluate(stopWatchingFrames, since);
     return {
-      firstRowsMs,
+      firstRowsMs: firstRows,
       longestTaskMs: scrolled.longestTask,
       longestFrameMs: scrolled.longestFrame,
       lastRow: scrolled.lastRow,
     };
-  } finally {
-    await api.dispose();
-    await context.close();
-  }
+  });
 }
 
 /** The name of the product the grouped list ends with: the last one of the last category group. */
@@ -142,7 +116,6 @@ async function main(): Promise<void> {
       medianLongestTaskMs: median(runs.map((run) => run.longestTaskMs)),
       medianLongestFrameMs: median(runs.map((run) => run.longestFrameMs)),
     };
-    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
     console.log(
       `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
         `${verdict(summary.medianFirstRowsMs <= TARGET_FIRST_ROWS_MS)})`,

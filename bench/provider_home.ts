@@ -10,22 +10,30 @@
  *                             the bench's stand-in, http://localhost:8897>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, request as playwrightRequest, type Browser, type Page } from '@playwright/test';
-import e2eConfig from '../playwright.config';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { signInAs } from '../e2e/support/session';
 import { startBenchServers } from './bench_servers';
-import { distanceToEnd, installProbes, median, ms, startWatchingFrames, stopWatchingFrames } from './scroll_probes';
+import {
+  CPU_SLOWDOWN,
+  distanceToEnd,
+  firstRowsMs,
+  median,
+  ms,
+  scrollGesture,
+  startWatchingFrames,
+  stopWatchingFrames,
+  TARGET_FIRST_ROWS_MS,
+  TARGET_LONGEST_TASK_MS,
+  verdict,
+  withSlowPhone,
+} from './list_scroll_probes';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8897);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4297);
-const CPU_SLOWDOWN = 4;
 const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
 const SILENT_REFRESH_MS = 15_000;
-const TARGET_FIRST_CARDS_MS = 1000;
-const TARGET_LONGEST_TASK_MS = 50;
 
 interface RunFigures {
   firstCardsMs: number;
@@ -66,62 +74,28 @@ async function measureSilentRefresh(page: Page): Promise<{ mutations: number; re
   return { mutations: await page.evaluate(countedMutations), requests };
 }
 
-async function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    reducedMotion: 'reduce',
-  });
-  const api = await playwrightRequest.newContext();
-  try {
-    const page = await context.newPage();
-    await signInAs(page, api, 'provider', { activeMode: 'master' });
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    await page.addInitScript(installProbes);
+/** One run in a fresh context: first cards, one silent refresh, then a scroll to the end of the orders. */
+function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
+  return withSlowPhone(browser, 'provider', async (page, cdp) => {
     await page.clock.install();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${appUrl}/master-home`);
-    await page.locator('article').first().waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { firstRowsAt: number } }).__bench.firstRowsAt >= 0,
-    );
-    const firstCardsMs = await page.evaluate(
-      () => (window as unknown as { __bench: { firstRowsAt: number } }).__bench.firstRowsAt,
-    );
+    const firstCards = await firstRowsMs(page);
     await page.waitForLoadState('networkidle');
-
     const refresh = await measureSilentRefresh(page);
-
     const since = await page.evaluate(startWatchingFrames);
-    const box = (await page.locator('article').first().boundingBox())!;
     for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
       if (gestures > 400) throw new Error('the orders list did not come to its end');
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: box.x + box.width / 2,
-        y: 700,
-        yDistance: -GESTURE_DISTANCE_PX,
-        speed: SCROLL_SPEED_PX_PER_S,
-        gestureSourceType: 'mouse',
-        preventFling: true,
-      });
+      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, SCROLL_SPEED_PX_PER_S);
     }
     const scrolled = await page.evaluate(stopWatchingFrames, since);
     return {
-      firstCardsMs,
+      firstCardsMs: firstCards,
       longestTaskMs: scrolled.longestTask,
       longestFrameMs: scrolled.longestFrame,
       refreshMutations: refresh.mutations,
       refreshRequests: refresh.requests,
     };
-  } finally {
-    await api.dispose();
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
@@ -164,11 +138,10 @@ async function main(): Promise<void> {
       medianLongestFrameMs: median(runs.map((run) => run.longestFrameMs)),
       worstRefreshMutations: Math.max(...runs.map((run) => run.refreshMutations)),
     };
-    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
     const worstTask = Math.max(...runs.map((run) => run.longestTaskMs));
     console.log(
-      `Median first cards: ${ms(summary.medianFirstCardsMs)} (target ${TARGET_FIRST_CARDS_MS} ms: ` +
-        `${verdict(summary.medianFirstCardsMs <= TARGET_FIRST_CARDS_MS)})`,
+      `Median first cards: ${ms(summary.medianFirstCardsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
+        `${verdict(summary.medianFirstCardsMs <= TARGET_FIRST_ROWS_MS)})`,
     );
     console.log(
       `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)}, worst ${ms(worstTask)} ` +

@@ -27,6 +27,15 @@ import { masterCatalogRoutes } from './master_catalog';
 import { providerInsightRoutes } from './provider_insights';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
+import { loyaltyRoutes } from './loyalty';
+import { feedbackRoutes } from './feedback';
+import { legalPageRoutes } from './legal_pages';
+import { apkRoutes } from './apk';
+import { familyRoutes } from './family';
+import { shareRoutes } from './share';
+import { reviewRoutes } from './reviews';
+import { contractRoutes } from './contract';
+import { walletRoutes } from './wallet';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -58,4 +67,13 @@ export const routeModules: RouteModule[] = [
   providerInsightRoutes,
   adminRoutes,
   chatRoutes,
+  loyaltyRoutes,
+  feedbackRoutes,
+  legalPageRoutes,
+  apkRoutes,
+  familyRoutes,
+  shareRoutes,
+  reviewRoutes,
+  contractRoutes,
+  walletRoutes,
 ];
