@@ -98,7 +98,7 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
         >
           {t('family_kopirovat')}
         </Button>
-        <Button color="inherit" onClick={() => navigator.pop()} sx={{ minHeight: 48 }}>
+        <Button onClick={() => navigator.pop()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
           {t('done')}
         </Button>
         <Typography variant="bodySmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onSurface, 0.7) })}>

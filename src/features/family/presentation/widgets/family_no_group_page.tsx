@@ -31,7 +31,7 @@ export function FamilyNoGroupPage({ onCreate, onInvitations }: { onCreate: () =>
       <Button variant="contained" onClick={onCreate} sx={{ minHeight: 48, px: 4, mt: 1 }}>
         {t('family_sozdat_gruppu')}
       </Button>
-      <Button color="inherit" onClick={onInvitations} sx={{ minHeight: 48 }}>
+      <Button onClick={onInvitations} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
         {t('family_u_menya_est_priglashenie')}
       </Button>
     </Box>
