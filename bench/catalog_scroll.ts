@@ -9,12 +9,11 @@
  *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
+import { request as playwrightRequest, type Browser } from '@playwright/test';
 import e2eConfig from '../playwright.config';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/session';
 import { median, ms, verdict } from './bench_figures';
-import { startBenchServers } from './bench_servers';
+import { withBenchBrowser } from './bench_servers';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
@@ -167,20 +166,7 @@ async function expectedLastRow(backendPort: number): Promise<{ count: number; la
 }
 
 async function main(): Promise<void> {
-  process.env.DEMO_PORT = String(BACKEND_PORT);
-  const servers = await startBenchServers({
-    backendPort: BACKEND_PORT,
-    appPort: APP_PORT,
-    seed: 'bench',
-    prebuiltDist: process.env.BENCH_DIST,
-  });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const interrupted = () => {
-    servers.stop();
-    process.exit(130);
-  };
-  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
-  try {
+  await withBenchBrowser({ backendPort: BACKEND_PORT, appPort: APP_PORT }, async (browser, servers) => {
     const expected = await expectedLastRow(BACKEND_PORT);
     console.log(
       `Catalogue scroll: ${expected.count} products, ${CPU_SLOWDOWN}× CPU slow-down, ` +
@@ -219,10 +205,7 @@ async function main(): Promise<void> {
     console.log(`Median longest frame while scrolling: ${ms(summary.medianLongestFrameMs)}`);
     mkdirSync('bench/results', { recursive: true });
     writeFileSync('bench/results/catalog_scroll.json', JSON.stringify(summary, null, 2) + '\n');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
