@@ -29,6 +29,7 @@ import { chatRoutes } from './chat';
 import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
+import { checkoutRoutes } from './checkout';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -62,4 +63,5 @@ export const routeModules: RouteModule[] = [
   reviewRoutes,
   contractRoutes,
   walletRoutes,
+  checkoutRoutes,
 ];
