@@ -141,11 +141,15 @@ export function CheckoutScreen({ amount, orderId, description, title }: Checkout
               color: theme.colorScheme.onPrimary,
             }}
           >
-            <Typography sx={{ fontSize: '0.875rem', opacity: 0.8 }}>{t('checkout_amount')}</Typography>
-            <Typography aria-label={t('checkout_amount')} sx={{ fontSize: '2rem', fontWeight: 700 }}>
+            <Typography sx={{ color: 'inherit', fontSize: '0.875rem', opacity: 0.8 }}>
+              {t('checkout_amount')}
+            </Typography>
+            <Typography aria-label={t('checkout_amount')} sx={{ color: 'inherit', fontSize: '2rem', fontWeight: 700 }}>
               {shown}
             </Typography>
-            {title !== '' && <Typography sx={{ fontSize: '0.8125rem', opacity: 0.8 }}>{title}</Typography>}
+            {title !== '' && (
+              <Typography sx={{ color: 'inherit', fontSize: '0.8125rem', opacity: 0.8 }}>{title}</Typography>
+            )}
           </Box>
           <Typography component="h2" sx={{ fontSize: '1rem', fontWeight: 700, mt: '8px' }}>
             {t('checkout_payment_method')}
