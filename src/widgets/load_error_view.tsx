@@ -11,15 +11,17 @@ const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onS
 export interface LoadErrorViewProps {
   /** What could not be loaded, e.g. "Не удалось загрузить диалоги". */
   title: string;
-  /** The failure's own text. */
-  error: string;
+  /** The failure's own text, when there is one to show. */
+  error?: string;
   onRetry: () => void;
+  /** The button's label; "retry" translated by default. */
+  retryLabel?: string;
   /** Disables the button while the retried load runs. */
   retrying?: boolean;
 }
 
 /** In place of data that failed to load: what went wrong and a button to try again. */
-export function LoadErrorView({ title, error, onRetry, retrying = false }: LoadErrorViewProps) {
+export function LoadErrorView({ title, error, onRetry, retryLabel, retrying = false }: LoadErrorViewProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -40,9 +42,11 @@ export function LoadErrorView({ title, error, onRetry, retrying = false }: LoadE
       <Typography variant="titleMedium" sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
-      <Typography variant="bodySmall" sx={{ color: faded(0.7) }}>
-        {error}
-      </Typography>
+      {error !== undefined && (
+        <Typography variant="bodySmall" sx={{ color: faded(0.7) }}>
+          {error}
+        </Typography>
+      )}
       <Button
         variant="contained"
         startIcon={<RefreshIcon />}
@@ -50,7 +54,7 @@ export function LoadErrorView({ title, error, onRetry, retrying = false }: LoadE
         disabled={retrying}
         sx={{ mt: 1, minHeight: 48 }}
       >
-        {t('retry')}
+        {retryLabel ?? t('retry')}
       </Button>
     </Box>
   );
