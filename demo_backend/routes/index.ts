@@ -24,8 +24,15 @@ import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
+import { providerInsightRoutes } from './provider_insights';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
+import { loyaltyRoutes } from './loyalty';
+import { feedbackRoutes } from './feedback';
+import { legalPageRoutes } from './legal_pages';
+import { apkRoutes } from './apk';
+import { familyRoutes } from './family';
+import { shareRoutes } from './share';
 import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
@@ -58,8 +65,15 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   demoProviderRoutes,
   masterCatalogRoutes,
+  providerInsightRoutes,
   adminRoutes,
   chatRoutes,
+  loyaltyRoutes,
+  feedbackRoutes,
+  legalPageRoutes,
+  apkRoutes,
+  familyRoutes,
+  shareRoutes,
   reviewRoutes,
   contractRoutes,
   walletRoutes,

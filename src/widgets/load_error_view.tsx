@@ -11,17 +11,17 @@ const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onS
 export interface LoadErrorViewProps {
   /** What could not be loaded, e.g. "Не удалось загрузить диалоги". */
   title: string;
-  /** The failure's own text, when there is one to show. */
+  /** The failure's own text; left out where a snack bar has shown it already. */
   error?: string;
   onRetry: () => void;
-  /** The button's label; "retry" translated by default. */
-  retryLabel?: string;
   /** Disables the button while the retried load runs. */
   retrying?: boolean;
+  /** The button's text; "retry" by default. */
+  retryLabel?: string;
 }
 
 /** In place of data that failed to load: what went wrong and a button to try again. */
-export function LoadErrorView({ title, error, onRetry, retryLabel, retrying = false }: LoadErrorViewProps) {
+export function LoadErrorView({ title, error, onRetry, retrying = false, retryLabel }: LoadErrorViewProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -52,7 +52,8 @@ export function LoadErrorView({ title, error, onRetry, retryLabel, retrying = fa
         startIcon={<RefreshIcon />}
         onClick={onRetry}
         disabled={retrying}
-        sx={{ mt: 1, minHeight: 48 }}
+        // The theme's filled buttons have no side padding of their own (they are full width as a rule).
+        sx={{ mt: 1, minHeight: 48, px: 3 }}
       >
         {retryLabel ?? t('retry')}
       </Button>

@@ -4,11 +4,6 @@ export function idSegment(id: number): string {
   return String(id);
 }
 
-/** A text from outside (a route argument, say) as one path segment: "/", "?", "#" and the rest percent-encoded. */
-export function textSegment(text: string): string {
-  return encodeURIComponent(text);
-}
-
 /**
  * "?" and the pairs whose value is not empty, each value percent-encoded as a URI component, joined by "&";
  * the empty text when no pair is left.
@@ -18,4 +13,13 @@ export function queryString(pairs: ReadonlyArray<readonly [name: string, value: 
     .filter(([, value]) => value !== '')
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`);
   return parts.length === 0 ? '' : `?${parts.join('&')}`;
+}
+
+/**
+ * Outside text (an app link's code, a route argument) as one path segment, percent-encoded. The empty text, "." and
+ * "..", which a URL would drop or resolve away (even percent-encoded), are refused before a request is made.
+ */
+export function textSegment(text: string): string {
+  if (text === '' || text === '.' || text === '..') throw new TypeError('not a path segment');
+  return encodeURIComponent(text);
 }

@@ -111,6 +111,7 @@ export function MasterServicesPanel() {
             display: 'flex',
             flexDirection: 'column',
             gap: 1.5,
+            '& > li': { flexShrink: 0 },
           }}
         >
           {panel.items.map((entry, index) => {
