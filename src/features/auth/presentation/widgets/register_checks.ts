@@ -1,5 +1,5 @@
 import { cleanPhone, isValidPhone } from '../../../../utils/phone_utils';
-import type { Place } from './register_places';
+import type { Place } from '../../../../shared/services/places';
 import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 const MIN_PASSWORD_LENGTH = 8;
