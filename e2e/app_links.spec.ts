@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from './support/session';
 test.describe('app links', () => {
   test('an order link opened signed out waits for the sign-in, then opens the order', async ({ page }, testInfo) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_done', 'true'));
-    await page.goto('/order/15');
+    await page.goto('/order/108');
     await expect(page).toHaveURL(/\/login$/);
     // The link service opens the sign-in page anew once it has kept the link: wait until the first one has gone.
     await expect(page.getByLabel('Пароль', { exact: true })).toHaveCount(1);
@@ -14,8 +14,7 @@ test.describe('app links', () => {
     await page.getByRole('button', { name: 'Войти', exact: true }).click();
 
     await expect(page).toHaveURL(/\/order-detail$/);
-    await expect(page.getByText('OrderDetailScreen')).toBeVisible();
-    await expect(page.getByText('"orderId": 15')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Заказ #108' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('order_link.png') });
   });
 

@@ -1,28 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { findAccountByPhone } from '../auth/accounts';
-import { issueSession } from '../auth/tokens';
+import { clientApp } from './order_test_calls';
 import { routeTestApp, SEEDED_PROVIDER } from './route_test_app';
+import { ufaTimestamp } from '../seed/orders';
 
 const water = { quantity: 2, type: 'product', category: 'product', name: 'Вода 19 л', price: 290, product_id: 1075 };
-
-/** The stand-in signed in as `phone`; `as(other)` gives the calls of another seeded account on the same data. */
-async function clientApp(phone?: string) {
-  const { app, auth, store } = await routeTestApp(phone);
-  const callWith = (headers: Record<string, string>) => async (method: string, path: string, body?: unknown) => {
-    const reply = await app.request(path, {
-      method,
-      headers,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
-  };
-  const as = async (other: string) => {
-    const { token } = await issueSession(store, findAccountByPhone(store, other)!);
-    return callWith({ ...auth, Authorization: `Bearer ${token}` });
-  };
-  return { app, call: callWith(auth), as };
-}
 
 type Order = Record<string, unknown> & { id: number; status: string; created_at: string };
 
@@ -65,6 +47,11 @@ describe('the order list and one order', () => {
       ['GET', '/api/orders/101/tracking'],
       ['POST', '/api/order'],
       ['POST', '/api/orders/101/reorder'],
+      ['GET', '/api/trust/escrow/107'],
+      ['POST', '/api/trust/bnpl/create'],
+      ['GET', '/api/trust/blocked'],
+      ['GET', '/api/master/2/badges'],
+      ['GET', '/api/trust/kyc/status/2'],
     ] as const) {
       const reply = await app.request(path, { method, headers: { Authorization: 'Bearer forged' } });
       expect(reply.status, `${method} ${path}`).toBe(401);
@@ -73,7 +60,9 @@ describe('the order list and one order', () => {
 });
 
 describe('placing an order', () => {
-  const order = { items: [water], delivery_date: '2026-12-28', delivery_address: 'ул. Ленина, 28, кв. 14' };
+  const dayInUfa = (daysAhead: number) => ufaTimestamp(new Date(Date.now() + daysAhead * 86_400_000)).slice(0, 10);
+  const tomorrow = dayInUfa(1);
+  const order = { items: [water], delivery_date: tomorrow, delivery_address: 'ул. Ленина, 28, кв. 14' };
 
   it('makes one order for a repeated idempotency key', async () => {
     const { call } = await clientApp();
@@ -81,7 +70,7 @@ describe('placing an order', () => {
     const first = await call('POST', '/api/order', { ...order, idempotency_key: '1766736000000_42' });
     const second = await call('POST', '/api/order', { ...order, idempotency_key: '1766736000000_42' });
 
-    expect(first.json).toMatchObject({ status: 'new', total: 580, delivery_date: '2026-12-28T10:00:00+05:00' });
+    expect(first.json).toMatchObject({ status: 'new', total: 580, delivery_date: `${tomorrow}T10:00:00+05:00` });
     expect(second.json.id).toBe(first.json.id);
     expect((await call('GET', '/api/orders')).json.orders).toHaveLength(before + 1);
     expect(((await call('GET', '/api/orders')).json.orders as Order[])[0]!.id).toBe(first.json.id);
@@ -90,10 +79,19 @@ describe('placing an order', () => {
   it.each([
     ['no items', { ...order, items: [] }],
     ['a blank address', { ...order, delivery_address: '   ' }],
-    ['a date with a time', { ...order, delivery_date: '2026-12-28T10:00:00Z' }],
+    ['a date with a time', { ...order, delivery_date: `${tomorrow}T10:00:00Z` }],
+    ['a day already past in Уфа', { ...order, delivery_date: dayInUfa(-1) }],
+    ['a district no city has', { ...order, district_id: 999 }],
+    ['a district id as text', { ...order, district_id: '101' }],
   ])('refuses %s with 422', async (_, body) => {
     const { call } = await clientApp();
     expect((await call('POST', '/api/order', { ...body, idempotency_key: 'k' })).status).toBe(422);
+  });
+
+  it('takes today in Уфа and a district of a served city', async () => {
+    const { call } = await clientApp();
+    const reply = await call('POST', '/api/order', { ...order, delivery_date: dayInUfa(0), district_id: 101 });
+    expect(reply.status).toBe(200);
   });
 });
 

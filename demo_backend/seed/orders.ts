@@ -38,6 +38,8 @@ export interface ExtraCharge {
   id: number;
   description: string;
   base_amount: number;
+  /** What the client pays for it, in rubles. */
+  amount: number;
   created_at: string;
 }
 

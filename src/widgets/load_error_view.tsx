@@ -16,10 +16,12 @@ export interface LoadErrorViewProps {
   onRetry: () => void;
   /** Disables the button while the retried load runs. */
   retrying?: boolean;
+  /** The button's text; "retry" by default. */
+  retryLabel?: string;
 }
 
 /** In place of data that failed to load: what went wrong and a button to try again. */
-export function LoadErrorView({ title, error, onRetry, retrying = false }: LoadErrorViewProps) {
+export function LoadErrorView({ title, error, onRetry, retrying = false, retryLabel }: LoadErrorViewProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -53,7 +55,7 @@ export function LoadErrorView({ title, error, onRetry, retrying = false }: LoadE
         // The theme's filled buttons have no side padding of their own (they are full width as a rule).
         sx={{ mt: 1, minHeight: 48, px: 3 }}
       >
-        {t('retry')}
+        {retryLabel ?? t('retry')}
       </Button>
     </Box>
   );

@@ -11,7 +11,7 @@ import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { entryInt } from '../widgets/catalog_entry_fields';
-import { CenteredPanel } from '../widgets/centered_panel';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';

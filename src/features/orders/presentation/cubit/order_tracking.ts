@@ -5,12 +5,10 @@ import { ApiService } from '../../../../shared/services/api_service';
 import type { StreamSubscription } from '../../../../shared/services/broadcast_stream';
 import { WSClient } from '../../../../shared/services/ws_client';
 import type { WSEvent } from '../../../../shared/services/ws_event';
+import { TERMINAL_STATUSES } from '../../domain/models/order_fields';
 
 const POLL_INTERVAL_MS = 30_000;
 const CONNECT_CHECK_MS = 3_000;
-
-/** The statuses at which an order is no longer followed. */
-export const TERMINAL_STATUSES: ReadonlySet<string> = new Set(['delivered', 'cancelled', 'completed']);
 
 /** The "current_status" of a tracking record; the empty text when it holds none. */
 export function currentStatusOf(tracking: JsonObject | null): string {

@@ -1,0 +1,157 @@
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { red } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { tr } from '../../../../lib/i18n/i18n';
+import { useNavigator } from '../../../../lib/navigator';
+import { showSnackBar } from '../../../../lib/overlays';
+import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useHolder } from '../../../../lib/state/holder_provider';
+import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { hasField, integerField, listField, textField, type OrderMap } from '../../domain/models/order_fields';
+import { OrdersCubit } from '../cubit/orders_cubit';
+import type { OrdersState } from '../cubit/orders_state';
+import { OrderActionArea } from '../widgets/order_action_area';
+import { OrderAppBar } from '../widgets/order_app_bar';
+import { OrderDeliveryInfo, OrderTotalRow } from '../widgets/order_delivery_info';
+import { OrderExtraCharges, OrderItemsSection } from '../widgets/order_items_section';
+import { OrderStatusCard } from '../widgets/order_status_card';
+import { OrderTimeline } from '../widgets/order_timeline';
+import { useOrderDetailActions } from '../widgets/use_order_detail_actions';
+
+/** The order map the route was given, or the id to load it by. */
+export type OrderDetailScreenProps = { order: OrderMap } | { orderId: number };
+
+export interface OrderDetailView {
+  order: OrderMap;
+  status: string;
+  history: readonly unknown[];
+}
+
+/** The order shown (the given map, else the loaded one) and its status: the tracking's, else the order's, else "new". */
+export function orderDetailView(given: OrderMap | null, state: OrdersState): OrderDetailView {
+  const order = given ?? state.loadedOrder ?? {};
+  const tracked = state.tracking?.current_status;
+  const status = typeof tracked === 'string' ? tracked : textField(order, 'status', 'new');
+  return { order, status, history: state.tracking ? listField(state.tracking, 'history') : [] };
+}
+
+const centred = { flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' } as const;
+
+/**
+ * One order of the client: its status, live timeline, items, charges, delivery and total, and the actions its
+ * status allows. Reads the `OrdersCubit` its route provides and follows the order live while shown.
+ */
+export function OrderDetailScreen(props: OrderDetailScreenProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const cubit = useHolder(OrdersCubit);
+  const state = useCubitState(cubit);
+  const given = 'order' in props ? props.order : null;
+  const orderId = 'orderId' in props ? props.orderId : null;
+  const view = orderDetailView(given, state);
+  const handlers = useOrderDetailActions(cubit, view.order);
+
+  useLoadOnCreate(() => {
+    if (given === null && orderId !== null) return cubit.loadOrder(orderId);
+    const id = given && integerField(given, 'id');
+    return id === null || id === undefined ? undefined : cubit.loadTracking(id);
+  });
+
+  const onResume = useEffectEvent(() => {
+    const id = integerField(view.order, 'id');
+    if (id !== null) void cubit.loadTracking(id);
+  });
+  useEffect(() => appLifecycle().onResume(() => onResume()), []);
+
+  useCubitListener(cubit, (next, previous) => {
+    if (next.actionMessage === null || next.actionMessage === previous.actionMessage) return;
+    void showSnackBar({
+      message: next.actionMessage,
+      floating: true,
+      backgroundColor: next.actionSuccess ? theme.colorScheme.primary : red[700],
+    });
+    cubit.clearAction();
+  });
+
+  const awaitingOrder = given === null && orderId !== null;
+  if (awaitingOrder && state.orderLoadError !== null) {
+    return (
+      <Page title={t('order_title')}>
+        <Box sx={centred}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+            <ErrorOutline aria-hidden sx={{ fontSize: 48, color: 'error.main' }} />
+            <Typography>{t('order_load_error_title')}</Typography>
+            <Button variant="contained" onClick={() => void cubit.loadOrder(orderId)} sx={{ minHeight: 48 }}>
+              {t('order_load_retry')}
+            </Button>
+          </Box>
+        </Box>
+      </Page>
+    );
+  }
+  if ((awaitingOrder && state.loadedOrder === null) || state.loadingOrder) {
+    return (
+      <Page title={t('order_title')}>
+        <Box sx={centred}>
+          <CircularProgress aria-label={t('order_title')} />
+        </Box>
+      </Page>
+    );
+  }
+
+  const { order, status, history } = view;
+  const providerUserId = order.provider_user_id;
+  const openChat = () => {
+    if (providerUserId === undefined || providerUserId === null) return;
+    void navigator.push(`/chat/${encodeURIComponent(String(providerUserId))}`, {
+      user_name: textField(order, 'provider_name') || tr('master'),
+      order_id: order.id,
+    });
+  };
+  return (
+    <Page
+      title={`${t('order_id')}${String(order.id ?? '')}`}
+      actions={
+        hasField(order, 'provider_user_id') && (
+          <Tooltip title={t('chat_with_master')}>
+            <IconButton aria-label={t('chat_with_master')} onClick={openChat}>
+              <ChatOutlined />
+            </IconButton>
+          </Tooltip>
+        )
+      }
+    >
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+        <OrderStatusCard status={status} />
+        {history.length > 0 && <OrderTimeline status={status} history={history} />}
+        <OrderItemsSection order={order} />
+        <OrderExtraCharges order={order} onAdd={handlers.onAddExtraCharge} />
+        <OrderDeliveryInfo order={order} />
+        <OrderTotalRow order={order} />
+        <OrderActionArea order={order} status={status} handlers={handlers} />
+      </Box>
+    </Page>
+  );
+}
+
+function Page({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <OrderAppBar title={title} actions={actions} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, vi } from 'vitest';
+import { createRouter, PageHolderProvider, RouterView, type RouteDefinition } from '../../../../lib/navigator';
+import { resetOverlaysForTests } from '../../../../lib/overlays';
+import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle/memory_app_lifecycle';
+import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
+import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
+import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
+import { CartService } from '../../../catalog/data/services/cart_service';
+import { CartProvider } from '../../../catalog/presentation/widgets/cart_provider';
+import { OrdersCubit } from '../cubit/orders_cubit';
+
+const carts: CartService[] = [];
+
+afterEach(() => {
+  act(() => resetOverlaysForTests());
+  for (const cart of carts.splice(0)) cart.dispose();
+  setAppLifecycleForTests(undefined);
+  vi.useRealTimers();
+});
+
+/** The requests sent to one path (the query left out). */
+export function requestsTo<R extends { method: string; url: string }>(requests: R[], method: string, path: string) {
+  return requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
+}
+
+/**
+ * Renders `screen` as the only page of a navigator (under StrictMode, in the light theme, with the app's texts)
+ * with a fresh `OrdersCubit`, a lifecycle the test drives and a back end that records every request. Signed out,
+ * so the tracking socket does not connect and only polls.
+ */
+export async function renderOrderScreen(screen: ReactNode, replies: Record<string, RouteReply>) {
+  await setUpApiClient();
+  startAppTextsForTests('ru');
+  const lifecycle = new MemoryAppLifecycle();
+  setAppLifecycleForTests(lifecycle);
+  const requests = serveRecorded(replies);
+  const cart = new CartService();
+  carts.push(cart);
+  await cart.whenLoaded;
+  const cubit = new OrdersCubit();
+  const routes: RouteDefinition[] = [
+    {
+      path: '/screen',
+      build: () => (
+        <PageHolderProvider kind={OrdersCubit} create={() => cubit}>
+          {screen}
+        </PageHolderProvider>
+      ),
+    },
+    { path: '/other', build: () => <main>other page</main> },
+  ];
+  const router = createRouter({ routes, initialLocation: '/screen' });
+  const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
+  const view = render(
+    <StrictMode>
+      <ThemeProvider theme={theme}>
+        <CartProvider cart={cart}>
+          <RouterView router={router} />
+        </CartProvider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return { cart, cubit, requests, lifecycle, router, unmount: view.unmount };
+}
