@@ -45,6 +45,8 @@ test.describe('the order list', () => {
     await page.reload();
     await expect(orderCard(page, 113)).toBeVisible();
     await expect(survey).toBeHidden();
+    await orderCard(page, 113).getByText('Овощи капуста белокочанная').click();
+    await expect(page.getByRole('heading', { name: 'Заказ #113' })).toBeVisible();
   });
 
   test('repeats a completed order through the changes dialog into the cart', async ({ page, request }) => {
