@@ -14,6 +14,7 @@ import e2eConfig from '../playwright.config';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/session';
 import { startBenchServers } from './bench_servers';
+import { median, ms } from './scroll_probes';
 
 /** The client's seeded orders still running: each run follows one of its own, so each starts from its seed. */
 const ORDER_IDS = [110, 108, 109, 111, 112, 113];
@@ -91,13 +92,6 @@ async function pushEvents({
   const during = probes.longTasks.filter((task) => task.start >= since);
   return { shownAfter, longestTask: Math.max(0, ...during.map((task) => task.duration)) };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 /** One run in a fresh browser context, on an order of its own. */
 async function measureOnce(browser: Browser, appUrl: string, run: number): Promise<RunFigures> {
