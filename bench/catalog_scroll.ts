@@ -8,20 +8,55 @@
  *   npm run bench:catalog     optional: BENCH_RUNS=7, BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
  *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startBenchServers } from './bench_servers';
-import { measureListScroll, median, ms, type RunFigures } from './scroll_probes';
+import type { Browser } from '@playwright/test';
+import {
+  distanceToEnd,
+  firstRowsMs,
+  runScrollBenchmark,
+  scrollGesture,
+  startWatchingFrames,
+  stopWatchingFrames,
+  withSlowPhone,
+  type ScrollFigures,
+} from './list_scroll_probes';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4296);
-const CPU_SLOWDOWN = 4;
 /** A fast fling all the way down (a phone's fastest fling starts at about 8,000 px/s and slows at once). */
 const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
-const TARGET_FIRST_ROWS_MS = 1000;
-const TARGET_LONGEST_TASK_MS = 50;
+const GESTURE_DISTANCE_PX = 30_000;
+
+interface RunFigures extends ScrollFigures {
+  lastRow: string;
+}
+
+/** The product the list must end with, found once the stand-in runs. */
+let expected = { count: 0, last: '' };
+
+/** One run in a fresh context: first rows, then a scroll to the end. */
+function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
+  return withSlowPhone(browser, 'client', async (page, cdp) => {
+    await page.goto(`${appUrl}/catalog`);
+    const firstRows = await firstRowsMs(page);
+    // The scrolling is measured on its own, once the page has finished loading.
+    await page.waitForLoadState('networkidle');
+    const since = await page.evaluate(startWatchingFrames);
+    // Scroll gestures at a steady speed; the list measures rows as it draws them, so its end moves until it has
+    // been reached.
+    for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
+      if (gestures > 200) throw new Error('the list did not come to its end');
+      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, SCROLL_SPEED_PX_PER_S);
+    }
+    const scrolled = await page.evaluate(stopWatchingFrames, since);
+    return {
+      firstRowsMs: firstRows,
+      longestTaskMs: scrolled.longestTask,
+      longestFrameMs: scrolled.longestFrame,
+      lastRow: scrolled.lastRow,
+    };
+  });
+}
 
 /** The name of the product the grouped list ends with: the last one of the last category group. */
 async function expectedLastRow(backendPort: number): Promise<{ count: number; last: string }> {
@@ -32,70 +67,25 @@ async function expectedLastRow(backendPort: number): Promise<{ count: number; la
   return { count: products.length, last: [...groups.values()].at(-1)?.at(-1) ?? '' };
 }
 
-async function main(): Promise<void> {
-  process.env.DEMO_PORT = String(BACKEND_PORT);
-  const servers = await startBenchServers({
-    backendPort: BACKEND_PORT,
-    appPort: APP_PORT,
-    seed: 'bench',
-    prebuiltDist: process.env.BENCH_DIST,
-  });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const interrupted = () => {
-    servers.stop();
-    process.exit(130);
-  };
-  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
-  try {
-    const expected = await expectedLastRow(BACKEND_PORT);
-    console.log(
-      `Catalogue scroll: ${expected.count} products, ${CPU_SLOWDOWN}× CPU slow-down, ` +
-        `scrolling at ${SCROLL_SPEED_PX_PER_S} px/s, ${RUNS} runs`,
-    );
-    const runs: RunFigures[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const figures = await measureListScroll(browser, `${servers.appUrl}/catalog`, {
-        cpuSlowdown: CPU_SLOWDOWN,
-        scrollSpeed: SCROLL_SPEED_PX_PER_S,
-      });
-      if (figures.lastRow !== expected.last) {
-        throw new Error(`run ${run} stopped at "${figures.lastRow}", not at the last product "${expected.last}"`);
-      }
-      runs.push(figures);
-      console.log(
-        `  run ${run}: first rows ${ms(figures.firstRowsMs)}, longest task while scrolling ` +
-          `${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'}, ` +
-          `longest frame ${ms(figures.longestFrameMs)}`,
-      );
-    }
-    const summary = {
-      products: expected.count,
-      cpuSlowdown: CPU_SLOWDOWN,
-      runs,
-      medianFirstRowsMs: median(runs.map((run) => run.firstRowsMs)),
-      medianLongestTaskMs: median(runs.map((run) => run.longestTaskMs)),
-      medianLongestFrameMs: median(runs.map((run) => run.longestFrameMs)),
+runScrollBenchmark({
+  backendPort: BACKEND_PORT,
+  appPort: APP_PORT,
+  runs: RUNS,
+  resultName: 'catalog_scroll',
+  describe: async () => {
+    expected = await expectedLastRow(BACKEND_PORT);
+    return {
+      title: `Catalogue scroll: ${expected.count} products, scrolling at ${SCROLL_SPEED_PX_PER_S} px/s`,
+      facts: { products: expected.count },
     };
-    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-    console.log(
-      `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
-        `${verdict(summary.medianFirstRowsMs <= TARGET_FIRST_ROWS_MS)})`,
-    );
-    const worstTask = Math.max(...runs.map((run) => run.longestTaskMs));
-    console.log(
-      `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)}, worst ${ms(worstTask)} ` +
-        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
-    );
-    console.log(`Median longest frame while scrolling: ${ms(summary.medianLongestFrameMs)}`);
-    mkdirSync('bench/results', { recursive: true });
-    writeFileSync('bench/results/catalog_scroll.json', JSON.stringify(summary, null, 2) + '\n');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
-}
-
-main().catch((error: unknown) => {
+  },
+  measure: measureOnce,
+  check: (figures, run) => {
+    if (figures.lastRow !== expected.last) {
+      throw new Error(`run ${run} stopped at "${figures.lastRow}", not at the last product "${expected.last}"`);
+    }
+  },
+}).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -28,7 +28,7 @@ async function clearStorage(page: Page) {
 
 async function signInWithPassword(page: Page, phone: string, password: string) {
   await page.getByRole('textbox', { name: 'Номер телефона' }).fill(`+7${phone}`);
-  await page.getByLabel('Пароль', { exact: true }).fill(password);
+  await page.getByRole('textbox', { name: 'Пароль', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
 }
 
@@ -106,6 +106,45 @@ test.describe('registration and password reset', () => {
 
     await clearStorage(page);
     await openSignIn(page);
+    await signInWithPassword(page, phone, password);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a registration whose reply was lost offers to sign in when sent again, and the account works', async ({
+    page,
+  }, testInfo) => {
+    const phone = newPhone();
+    const password = 'Сирень2024';
+    let registrations = 0;
+    // The first registration reaches the server, but its reply is lost on the way back.
+    await page.route(/\/api\/register$/, async (route) => {
+      registrations++;
+      if (registrations > 1) return route.continue();
+      await route.fetch();
+      await route.fulfill({ status: 504, json: { detail: 'Сервер не ответил вовремя' } });
+    });
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Нет аккаунта? Зарегистрироваться' }).click();
+    await page.getByRole('textbox', { name: 'Номер телефона' }).fill(`+7${phone}`);
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await enterSmsCode(page);
+    await page.getByRole('textbox', { name: 'Имя и фамилия' }).fill('Ильдар Галиев');
+    await page.getByLabel('Пароль', { exact: true }).fill(password);
+    await page.getByLabel('Повторите пароль').fill(password);
+    await page.getByRole('checkbox', { name: /Я принимаю политику конфиденциальности/ }).check();
+
+    await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+    await expect(page.getByText('Сервер не ответил вовремя')).toBeVisible();
+    expect(registrations).toBe(1);
+    await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Возможно, аккаунт уже создан' });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('register_account_may_exist.png') });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: testInfo.outputPath('register_account_may_exist_dark.png') });
+    await dialog.getByRole('button', { name: 'Войти' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
     await signInWithPassword(page, phone, password);
     await expect(page).toHaveURL(/\/home$/);
   });

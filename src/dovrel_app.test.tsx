@@ -18,8 +18,8 @@ let lifecycle: MemoryAppLifecycle;
 let versionRequests = 0;
 
 beforeAll(async () => {
-  // The app's router starts where the page was opened: a public page that needs nothing.
-  window.history.replaceState(null, '', '/help');
+  // The app's router starts where the page was opened: a path of no route, whose page needs nothing.
+  window.history.replaceState(null, '', '/nowhere');
   ({ DovrelApp } = await import('./dovrel_app'));
 });
 
@@ -45,11 +45,12 @@ afterEach(() => {
 describe('DovrelApp', () => {
   it('checks for an update on resume and releases push and app links when detached', async () => {
     const { logs } = await setUpApiClient();
+    initI18nForTests({ ru: { router_not_found: 'Нет страницы {location}' } });
     signIn('token');
     const disposePush = vi.spyOn(PushNotificationService.instance, 'dispose');
     const disposeLinks = vi.spyOn(DeepLinkService.instance, 'dispose');
     render(<DovrelApp />);
-    expect(await screen.findByRole('heading', { name: 'HelpScreen' })).toBeInTheDocument();
+    expect(await screen.findByText('Нет страницы /nowhere')).toBeInTheDocument();
     expect(document.title).toBe('Доврел');
 
     act(() => lifecycle.resume());
@@ -65,20 +66,20 @@ describe('DovrelApp', () => {
 
   it('renders again in the new language and font scale', async () => {
     initI18nForTests({
-      ru: { router_pending_screen: 'Экран в разработке' },
-      en: { router_pending_screen: 'Screen in progress' },
+      ru: { router_not_found: 'Нет страницы' },
+      en: { router_not_found: 'No such page' },
     });
     render(<DovrelApp />);
-    const note = await screen.findByText('Экран в разработке');
+    const note = await screen.findByText('Нет страницы');
     const sizeBefore = getComputedStyle(note).fontSize;
 
     await act(() => changeLanguage('en'));
-    expect(screen.getByText('Screen in progress')).toBeInTheDocument();
+    expect(screen.getByText('No such page')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
 
     act(() => {
       appFontScaleNotifier.value = 1.3;
     });
-    expect(getComputedStyle(screen.getByText('Screen in progress')).fontSize).not.toBe(sizeBefore);
+    expect(getComputedStyle(screen.getByText('No such page')).fontSize).not.toBe(sizeBefore);
   });
 });

@@ -138,22 +138,13 @@ describe('appRouter', () => {
   });
 
   it('gives a screen still to come the typed arguments of its route', async () => {
-    initI18nForTests({ ru: { router_user: 'Собеседник' } });
     signIn();
     const navigator = mountAt('/help');
-    act(() => void navigator.push('/chat/abc', { order_id: 5 }));
-    expect(await screen.findByRole('heading', { name: 'ChatScreen' })).toBeInTheDocument();
+    act(() => void navigator.push('/master/abc', { heroTag: 'master-avatar-svc-3' }));
+    expect(await screen.findByRole('heading', { name: 'MasterDetailScreen' })).toBeInTheDocument();
     expect(JSON.parse(screen.getByLabelText('router_pending_arguments').textContent!)).toEqual({
-      userId: 0,
-      userName: 'Собеседник',
-      orderId: 5,
-    });
-
-    act(() => navigator.go('/family-invitations', { invitations: [{ id: 3 }] }));
-    expect(await screen.findByRole('heading', { name: 'FamilyInvitationsScreen' })).toBeInTheDocument();
-    expect(JSON.parse(screen.getByLabelText('router_pending_arguments').textContent!)).toEqual({
-      invitations: [{ id: 3 }],
-      onDone: 'function',
+      masterId: 0,
+      heroTag: 'master-avatar-svc-3',
     });
   });
 

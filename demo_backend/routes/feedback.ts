@@ -1,24 +1,43 @@
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth/tokens';
 import { detail } from '../http_errors';
+import { FEEDBACK_CATEGORIES, seedFeedback, type FeedbackEntry } from '../seed/feedback';
 import { jsonObjectBody } from './json_request';
 
-/** The satisfaction survey's answers: a score of 0 to 10 and an optional comment, kept per account. */
-export const feedbackRoutes: RouteModule = (app, { store }) => {
-  const answers = () => store.slice('npsAnswers', () => [] as { account_id: number; score: number; comment: string }[]);
+const isCategory = (value: unknown): value is FeedbackEntry['category'] =>
+  FEEDBACK_CATEGORIES.some((category) => category === value);
 
-  app.post('/api/feedback/nps', async (c) => {
+/** The signed-in user's messages to support: the list, newest first, and a new message. */
+export const feedbackRoutes: RouteModule = (app, { store }) => {
+  const entriesOf = (accountId: number): FeedbackEntry[] => {
+    const all = store.slice('feedback', seedFeedback);
+    if (!all.has(accountId)) all.set(accountId, []);
+    return all.get(accountId) as FeedbackEntry[];
+  };
+
+  app.get('/api/feedback', async (c) => {
     const user = await requireUser(c, store);
     if (user instanceof Response) return user;
-    const { score, comment } = (await jsonObjectBody(c)) ?? {};
-    if (!Number.isInteger(score) || (score as number) < 0 || (score as number) > 10) {
-      return detail(c, 422, 'Оценка — целое число от 0 до 10');
+    return c.json({ feedback: entriesOf(user.account.id) });
+  });
+
+  app.post('/api/feedback', async (c) => {
+    const user = await requireUser(c, store);
+    if (user instanceof Response) return user;
+    const body = await jsonObjectBody(c);
+    const message = typeof body?.message === 'string' ? body.message.trim() : '';
+    if (message === '' || !isCategory(body?.category)) {
+      return detail(c, 422, 'Нужны непустое "message" и "category": general, bug, idea или complaint');
     }
-    answers().push({
-      account_id: user.account.id,
-      score: score as number,
-      comment: typeof comment === 'string' ? comment : '',
-    });
-    return c.json({ success: true });
+    const entries = entriesOf(user.account.id);
+    const entry: FeedbackEntry = {
+      id: Math.max(0, ...entries.map((existing) => existing.id)) + 1,
+      message,
+      category: body.category,
+      status: 'new',
+      created_at: new Date().toISOString(),
+    };
+    entries.unshift(entry);
+    return c.json({ success: true, feedback: entry }, 201);
   });
 };

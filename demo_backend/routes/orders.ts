@@ -5,6 +5,7 @@ import { moveOrder, ordersData, orderReply, trackingReply } from '../orders/orde
 import { linesTotal, orderLine } from '../orders/order_lines';
 import { ownOrder, viewedOrder } from '../orders/order_request';
 import { reorderQuote } from '../orders/reorder_quote';
+import { seedCities } from '../seed/cities';
 import { ufaTimestamp, type DemoOrder, type OrderItem } from '../seed/orders';
 import { isRecord, jsonObjectBody } from './json_request';
 
@@ -18,6 +19,8 @@ const CANCELLABLE: ReadonlySet<string> = new Set(['new', 'confirmed', 'assigned'
  */
 export const orderRoutes: RouteModule = (app, { store }) => {
   const data = () => ordersData(store);
+  const isKnownDistrict = (id: unknown) =>
+    store.slice('cities', seedCities).some((city) => city.districts.some((district) => district.id === id));
 
   app.get('/api/orders', async (c) => {
     const user = await requireUser(c, store);
@@ -55,6 +58,9 @@ export const orderRoutes: RouteModule = (app, { store }) => {
     const date = typeof body.delivery_date === 'string' ? body.delivery_date : '';
     if (!DATE.test(date)) return detail(c, 422, 'Дата доставки должна быть в виде ГГГГ-ММ-ДД');
     const now = ufaTimestamp(new Date());
+    if (date < now.slice(0, 10)) return detail(c, 422, 'Дата доставки не может быть в прошлом');
+    const districtId = body.district_id ?? null;
+    if (districtId !== null && !isKnownDistrict(districtId)) return detail(c, 422, 'Такого района нет');
     const items = lines as OrderItem[];
     const order: DemoOrder = {
       id: data().nextId++,
@@ -65,7 +71,7 @@ export const orderRoutes: RouteModule = (app, { store }) => {
       delivery_date: `${date}T10:00:00+05:00`,
       created_at: now,
       delivery_address: address,
-      district_id: Number.isSafeInteger(body.district_id) ? (body.district_id as number) : null,
+      district_id: districtId as number | null,
       extra_charges: [],
       history: [{ status: 'new', changed_at: now }],
       ...(key ? { idempotency_key: key } : {}),

@@ -9,7 +9,7 @@ export type {
   Router,
 } from './router';
 export { RouterView } from './router_view';
-export { useNavigator, usePageOnTop } from './navigator_context';
+export { PAGE_ROOT_ATTRIBUTE, useNavigator, usePageOnTop } from './navigator_context';
 export { usePageHolder, PageHolderProvider } from './page_holder';
 export { useBackHandler } from './back_handler';
 export { platformInitialLocation } from './location';

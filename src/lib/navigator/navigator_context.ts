@@ -5,6 +5,8 @@ import type { PageScope } from './page_scope';
 
 export const NavigatorContext = createContext<StackNavigator | null>(null);
 export const PageContext = createContext<Page | null>(null);
+/** The attribute that marks the root element of each page the navigator draws. */
+export const PAGE_ROOT_ATTRIBUTE = 'data-page-root';
 /** Whether the page this element is in is the top one, the one the user sees (true outside a navigator). */
 export const PageOnTopContext = createContext(true);
 

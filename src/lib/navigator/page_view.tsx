@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { PageContext, PageOnTopContext } from './navigator_context';
+import { PAGE_ROOT_ATTRIBUTE, PageContext, PageOnTopContext } from './navigator_context';
 import { PAGE_TRANSITION, type DrawnPage } from './page_transitions';
 import type { Router } from './router';
 
@@ -26,6 +26,7 @@ export function PageView({ drawn, router }: { drawn: DrawnPage; router: Router }
     <PageContext value={page}>
       <PageOnTopContext value={isTop}>
         <Box
+          {...{ [PAGE_ROOT_ATTRIBUTE]: '' }}
           inert={!isTop}
           aria-hidden={isTop ? undefined : true}
           sx={{

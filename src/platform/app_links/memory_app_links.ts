@@ -9,6 +9,8 @@ interface LinkListener {
 export class MemoryAppLinks implements AppLinks {
   initialLink: string | undefined;
   initialFailure: Error | undefined;
+  /** Hands the launching link to the first listener as well, as Capacitor's App plugin does on Android. */
+  echoesInitialLink = false;
   readonly listeners = new Set<LinkListener>();
 
   async getInitialLink(): Promise<string | undefined> {
@@ -18,7 +20,9 @@ export class MemoryAppLinks implements AppLinks {
 
   onLink(onLink: (link: string) => void, onError: (error: unknown) => void): Unsubscribe {
     const listener = { onLink, onError };
+    const echo = this.echoesInitialLink && this.listeners.size === 0 ? this.initialLink : undefined;
     this.listeners.add(listener);
+    if (echo !== undefined) queueMicrotask(() => onLink(echo));
     return () => this.listeners.delete(listener);
   }
 

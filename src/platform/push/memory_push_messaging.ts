@@ -11,6 +11,11 @@ function subscribe<T>(listeners: Set<Listener<T>>, listener: Listener<T>): Unsub
 export class MemoryPushMessaging implements PushMessaging {
   token: string | undefined;
   initialMessage: PushMessage | undefined;
+  /**
+   * The tap that launched the app, handed to the first `onMessageOpenedApp` listener as the Android plugin does
+   * (that plugin gives no `getInitialMessage`).
+   */
+  launchingTap: PushMessage | undefined;
   permissionRequests = 0;
   /** When set, `requestPermission` and `getToken` fail with it. */
   failure: Error | undefined;
@@ -41,7 +46,11 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   onMessageOpenedApp(listener: Listener<PushMessage>): Unsubscribe {
-    return subscribe(this.openedListeners, listener);
+    const launchingTap = this.openedListeners.size === 0 ? this.launchingTap : undefined;
+    this.launchingTap = undefined;
+    const unsubscribe = subscribe(this.openedListeners, listener);
+    if (launchingTap) queueMicrotask(() => listener(launchingTap));
+    return unsubscribe;
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {

@@ -137,6 +137,18 @@ describe('DeepLinkService', () => {
       expect(links.listeners.size).toBe(1);
     });
 
+    it('follows a launching link that the platform hands to the first listener as well only once', async () => {
+      links.initialLink = `${HOST}/order/15`;
+      links.echoesInitialLink = true;
+      await DeepLinkService.instance.init();
+      await Promise.resolve();
+      expect(navigator.navigations).toEqual([{ kind: 'go', location: '/order-detail', extra: { orderId: 15 } }]);
+
+      // The same link opened again later is a new link.
+      links.open(`${HOST}/order/15`);
+      expect(navigator.navigations).toHaveLength(2);
+    });
+
     it('holds the launching link until the navigator is mounted, and drops it when none comes in time', async () => {
       vi.useFakeTimers();
       try {

@@ -79,8 +79,13 @@ export class DeepLinkService {
       await navigatorKey.whenAttached(LAUNCH_LINK_NAVIGATOR_WAIT_MS);
       this.handleUri(initialLink);
     }
+    // Capacitor hands the launching link to the first stream listener too: followed once already, it is skipped.
+    let echoOfLaunch = initialLink;
     this.subscription = this.links.onLink(
       (link) => {
+        const isEcho = echoOfLaunch !== undefined && link === echoOfLaunch;
+        echoOfLaunch = undefined;
+        if (isEcho) return;
         debugLog(`DeepLink: stream link = ${linkPath(link)}`);
         this.handleUri(link);
       },

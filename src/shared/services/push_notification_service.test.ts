@@ -108,6 +108,24 @@ describe('PushNotificationService', () => {
       expect(navigator.navigations).toEqual([{ kind: 'push', location: '/subscription', extra: undefined }]);
     });
 
+    it('holds the tap that launched the app while the start-up page decides, and opens it once placed', async () => {
+      ApiClient.resetForTests();
+      navigator.go('/splash');
+      push.launchingTap = { title: 'Заказ', body: 'Мастер в пути', data: { type: 'order_status', order_id: 42 } };
+      await service().init();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(navigator.navigations).toEqual([{ kind: 'go', location: '/splash', extra: undefined }]);
+
+      ApiClient.accessToken = 'restored';
+      navigator.go('/home');
+      service().openHeldTap();
+      service().openHeldTap();
+      expect(navigator.navigations.slice(1)).toEqual([
+        { kind: 'go', location: '/home', extra: undefined },
+        { kind: 'push', location: '/order-detail', extra: { orderId: 42 } },
+      ]);
+    });
+
     it('stops listening on dispose and starts afresh on the next init', async () => {
       await service().init();
       service().dispose();

@@ -23,6 +23,8 @@ const DEFAULT_ICON = '@mipmap/ic_launcher';
 const LAUNCH_MESSAGE_DELAY_MS = 2000;
 const NAVIGATOR_WAIT_MS = 1000;
 const NAVIGATOR_WAITS = 5;
+/** The page that decides where the user belongs at start: a tap that comes while it is on top waits for it. */
+const START_UP_PATH = '/splash';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -40,6 +42,8 @@ export class PushNotificationService {
   private tokenSubscription: Unsubscribe | undefined;
   private messageSubscription: Unsubscribe | undefined;
   private openedSubscription: Unsubscribe | undefined;
+  /** The data of a tap that came while the start-up page was on top: on Android, the tap that launched the app. */
+  private heldTap: JsonObject | undefined;
 
   private constructor(
     private readonly push: PushMessaging,
@@ -81,7 +85,18 @@ export class PushNotificationService {
     );
   }
 
+  /**
+   * Opens the screen of the tap held during start-up, on top of the page the start-up placed the user on. The
+   * start-up calls it once it has placed a signed-in user: a later `go` would otherwise replace the tapped page.
+   */
+  openHeldTap(): void {
+    const data = this.heldTap;
+    this.heldTap = undefined;
+    if (data) this.handleNotificationData(data);
+  }
+
   dispose(): void {
+    this.heldTap = undefined;
     this.cancelSubscriptions();
     this.starter.reset();
   }
@@ -164,6 +179,11 @@ export class PushNotificationService {
       if (retry < NAVIGATOR_WAITS) {
         setTimeout(() => this.handleNotificationData(data, retry + 1), NAVIGATOR_WAIT_MS);
       }
+      return;
+    }
+    if (navigator.currentLocation.split('?')[0] === START_UP_PATH) {
+      debugLog('PushNotificationService: tap held until start-up has placed the user');
+      this.heldTap = data;
       return;
     }
     const route = resolvePushRoute(data, ApiClient.canSwitchToMaster);

@@ -1,3 +1,4 @@
+import { decomposeColor, rgbToHex } from '@mui/material/styles';
 import { lerpColor } from './color_math';
 
 function luminance(color: string): number {
@@ -39,4 +40,15 @@ function computeReadable(color: string, background: string, minRatio: number): s
     if (contrastRatio(candidate, background) >= minRatio) return candidate;
   }
   return target;
+}
+
+/** `overlay` (any CSS colour, possibly translucent) painted over the opaque `base`, as one opaque "#RRGGBB". */
+export function composite(overlay: string, base: string): string {
+  const top = decomposeColor(overlay);
+  const bottom = decomposeColor(base);
+  const alpha = top.values[3] ?? 1;
+  const mixed = [0, 1, 2].map((channel) =>
+    Math.round(top.values[channel]! * alpha + bottom.values[channel]! * (1 - alpha)),
+  );
+  return rgbToHex(`rgb(${mixed.join(', ')})`).toUpperCase();
 }

@@ -16,7 +16,16 @@ export interface Visit {
 }
 
 /** Stand-ins for the pages the sign-in screens lead to: each shows its path and records the visit. */
-const OTHER_PAGES = ['/home', '/master-home', '/login', '/onboarding', '/update', '/register', '/reset-password'];
+const OTHER_PAGES = [
+  '/home',
+  '/master-home',
+  '/login',
+  '/onboarding',
+  '/update',
+  '/register',
+  '/reset-password',
+  '/order-detail',
+];
 
 /**
  * Mounts the app's navigator (under StrictMode and the light theme, with the Russian texts) on `initial`, whose

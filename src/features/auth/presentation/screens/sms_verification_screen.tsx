@@ -1,10 +1,6 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SmsOutlinedIcon from '@mui/icons-material/SmsOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
 import { formatPhone } from '../../../../utils/phone_utils';
+import { AppTopBar } from '../../../../widgets/app_top_bar';
 import { AuthCubit, CODE_COOLDOWN_SECONDS } from '../cubit/auth_cubit';
 import { AuthCodeSent, AuthCodeVerified, AuthError, AuthLoading } from '../cubit/auth_state';
 import { showErrorSnackBar, showSuccessSnackBar } from '../widgets/auth_snack_bar';
@@ -78,18 +75,10 @@ export function SmsVerificationScreen({ phone, onVerified }: SmsVerificationScre
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton edge="start" aria-label={t('sms_a11y_back')} onClick={() => navigator.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography component="h1" variant="titleLarge" sx={{ ml: 1 }}>
-            {t('sms_title')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppTopBar
+        title={t('sms_title')}
+        back={navigator.canPop() ? { label: t('sms_a11y_back'), onBack: () => navigator.pop() } : undefined}
+      />
       <Box
         component="main"
         sx={{

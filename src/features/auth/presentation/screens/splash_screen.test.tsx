@@ -6,6 +6,13 @@ import { MemoryPackageInfo } from '../../../../platform/package_info/memory_pack
 import { setPackageInfoForTests } from '../../../../platform/package_info/package_info';
 import type { MemoryPreferencesBackend } from '../../../../platform/preferences/memory_preferences_backend';
 import { fakeJwt, setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
+import { NavigatorKey } from '../../../../lib/navigator';
+import { setLocalNotifierForTests } from '../../../../platform/local_notifications/local_notifier';
+import { MemoryLocalNotifier } from '../../../../platform/local_notifications/memory_local_notifier';
+import { MemoryPushMessaging } from '../../../../platform/push/memory_push_messaging';
+import { setPushMessagingForTests } from '../../../../platform/push/push_messaging';
+import { PushNotificationService } from '../../../../shared/services/push_notification_service';
+import { navigatorKey } from '../../../../navigation_key';
 import { API, server } from '../../../../test/msw_server';
 import { cleanUpScreens, renderScreen } from './screen_test_harness';
 import { SplashScreen } from './splash_screen';
@@ -152,6 +159,38 @@ describe('where the start leads', () => {
     expect(location()).toBe('/splash');
     await act(() => vi.advanceTimersByTimeAsync(1_100));
     expect(location()).toBe('/home');
+  });
+
+  it('opens the notification tap that launched the app over the home screen it leads to', async () => {
+    server.use(http.post(`${API}/api/refresh`, () => delay('infinite')));
+    const { location, navigator, visits } = await start({
+      stored: { token: expiredToken, refresh_token: 'refresh-1' },
+    });
+    const push = new MemoryPushMessaging('device-token');
+    push.launchingTap = { title: 'Заказ', body: 'Мастер в пути', data: { type: 'order_status', order_id: 42 } };
+    setPushMessagingForTests(push);
+    setLocalNotifierForTests(new MemoryLocalNotifier());
+    PushNotificationService.resetForTests();
+    const key = new NavigatorKey();
+    key.attach(navigator());
+    PushNotificationService.navigatorKey = key;
+    try {
+      await act(() => PushNotificationService.instance.init());
+      await act(() => vi.advanceTimersByTimeAsync(3_000));
+      expect(location()).toBe('/splash');
+
+      await act(() => vi.advanceTimersByTimeAsync(13_000));
+      expect(location()).toBe('/order-detail');
+      expect(visits.at(-1)).toEqual({ path: '/order-detail', extra: { orderId: 42 } });
+      // The tapped page lies over the home screen the start led to.
+      expect(navigator().canPop()).toBe(true);
+      expect(new Set(visits.map((visit) => visit.path))).toEqual(new Set(['/home', '/order-detail']));
+    } finally {
+      PushNotificationService.resetForTests();
+      PushNotificationService.navigatorKey = navigatorKey;
+      setPushMessagingForTests(undefined);
+      setLocalNotifierForTests(undefined);
+    }
   });
 
   it('counts a stored refresh token as a session when the restore cannot reach the server', async () => {

@@ -5,6 +5,7 @@ import { errorText, TimeoutException } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { withinTime } from '../../../../shared/services/api_client/http_transport';
 import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
+import { PushNotificationService } from '../../../../shared/services/push_notification_service';
 import { ThemeService } from '../../../../shared/services/theme_service';
 import { readUpdateOffer, shouldOfferUpdate, type UpdateOffer } from '../../../../shared/services/update_offer';
 
@@ -33,7 +34,12 @@ export async function runSplashStartUp(host: SplashStartUpHost): Promise<void> {
     if (version && (await offerUpdateIfNewer(host, version, installedBuild))) return;
     const signedIn = await restoreSession();
     if (!host.isShown()) return;
-    if (signedIn) return host.go(ApiClient.activeMode === 'master' ? '/master-home' : '/home');
+    if (signedIn) {
+      host.go(ApiClient.activeMode === 'master' ? '/master-home' : '/home');
+      // The notification tap that launched the app came while this screen was deciding; it opens over the home.
+      PushNotificationService.instance.openHeldTap();
+      return;
+    }
     host.go((await ThemeService.isOnboardingDone()) ? '/login' : '/onboarding');
   } catch (error) {
     debugLog(`SplashScreen _init FATAL ERROR: ${errorText(error)}`);

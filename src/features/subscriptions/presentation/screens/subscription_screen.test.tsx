@@ -75,7 +75,7 @@ const sent = (requests: RecordedRequest[], method: string) =>
   requests.filter((request) => request.method === method).map((request) => request.body as Record<string, unknown>);
 
 async function saveUnchanged() {
-  fireEvent.click(await screen.findByRole('button', { name: 'Изменить' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Редактировать' }));
   const sheet = await screen.findByRole('dialog', { name: 'Изменить подписку' });
   return sheet;
 }

@@ -1,19 +1,23 @@
+import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { SubscriptionForm } from '../../../../widgets/subscription/subscription_form';
 import { SubscriptionList } from '../../../../widgets/subscription/subscription_list';
 import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
 import { SubscriptionsCubit } from '../cubit/subscriptions_cubit';
 import type { SubscriptionMap } from '../cubit/subscriptions_state';
 import { confirmSubscriptionDelete } from '../widgets/confirm_subscription_delete';
-import { SubscriptionAppBar } from '../widgets/subscription_app_bar';
 import { showSubscriptionEditSheet } from '../widgets/subscription_edit_sheet';
 import { SubscriptionEmptyState } from '../widgets/subscription_empty_state';
-import { SubscriptionLoadError } from '../widgets/subscription_load_error';
 import { useSubscriptionMessages } from '../widgets/use_subscription_messages';
 import { useNewSubscriptionValues } from './new_subscription_values';
 
@@ -30,6 +34,7 @@ const isMap = (value: unknown): value is SubscriptionMap =>
  * with their actions. Works through the route's `SubscriptionsCubit`.
  */
 export function SubscriptionScreen({ pendingItems: routeItems }: SubscriptionScreenProps) {
+  const { t } = useTranslation();
   const cubit = useHolder(SubscriptionsCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
@@ -38,15 +43,8 @@ export function SubscriptionScreen({ pendingItems: routeItems }: SubscriptionScr
   const form = useNewSubscriptionValues(pendingItems);
   const [submitting, setSubmitting] = useState(false);
   const creating = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   useSubscriptionMessages(cubit);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // One tap, one subscription: a second submit while the creation runs is ignored.
   const createSubscription = async () => {
@@ -84,7 +82,13 @@ export function SubscriptionScreen({ pendingItems: routeItems }: SubscriptionScr
     }
     if (state.loading) return <DovrelLoader size={120} />;
     if (!state.loaded) {
-      return <SubscriptionLoadError error={state.loadError ?? ''} onRetry={() => void cubit.loadSubscriptions()} />;
+      return (
+        <LoadErrorView
+          title={t('subscription_load_failed')}
+          error={t('error_with_detail', { error: state.loadError ?? '' })}
+          onRetry={() => void cubit.loadSubscriptions()}
+        />
+      );
     }
     if (state.subscriptions.length === 0) {
       return <SubscriptionEmptyState onOpenCatalog={() => void navigator.push('/combined-catalog')} />;
@@ -104,7 +108,18 @@ export function SubscriptionScreen({ pendingItems: routeItems }: SubscriptionScr
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <SubscriptionAppBar onRefresh={() => void cubit.loadSubscriptions()} />
+      <PageAppBar
+        title={t('my_subscriptions')}
+        actions={
+          <IconButton
+            edge="end"
+            aria-label={t('subscription_a11y_refresh')}
+            onClick={() => void cubit.loadSubscriptions()}
+          >
+            <Refresh />
+          </IconButton>
+        }
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body()}
       </Box>

@@ -1,9 +1,9 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CenteredColumn } from '../../../../widgets/centered_column';
 
 const DAY_MS = 86_400_000;
 const SYMBOLS = ['🧘', '🌟', '🎯', '✨', '🚀'] as const;
@@ -23,18 +23,7 @@ export function SubscriptionEmptyState({ onOpenCatalog }: { onOpenCatalog: () =>
   const [index] = useState(() => emptyMessageIndex(Date.now()));
   const number = index + 1;
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: '12px',
-        px: '32px',
-      }}
-    >
+    <CenteredColumn>
       <Typography aria-hidden sx={{ fontSize: '3.5rem', lineHeight: 1 }}>
         {SYMBOLS[index]}
       </Typography>
@@ -50,6 +39,6 @@ export function SubscriptionEmptyState({ onOpenCatalog }: { onOpenCatalog: () =>
       >
         {t('checkout_subscription')}
       </Button>
-    </Box>
+    </CenteredColumn>
   );
 }
