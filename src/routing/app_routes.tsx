@@ -26,6 +26,7 @@ import {
   LoyaltyScreen,
   MasterCardsScreen,
   MasterHomeScreen,
+  MasterOrderDetailScreen,
   MealPlanScreen,
   OrderDetailScreen,
   OnboardingScreen,
@@ -51,6 +52,7 @@ import {
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
+import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
 import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
@@ -218,7 +220,16 @@ export const appRoutes: readonly AppRoute[] = [
       )),
     [OrdersHolder, OrderDetailScreen],
   ),
-  pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
+  route(
+    '/master-order-detail',
+    ({ extra }) =>
+      withArguments(rules.masterOrderDetailArgs(extra), (args) => (
+        <ProviderHolder>
+          <MasterOrderDetailScreen {...args} />
+        </ProviderHolder>
+      )),
+    [ProviderHolder, MasterOrderDetailScreen],
+  ),
   pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),

@@ -62,6 +62,10 @@ export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,
 );
+export const MasterOrderDetailScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_order_detail_screen'),
+  (module) => module.MasterOrderDetailScreen,
+);
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
   (module) => module.MasterCardsScreen,
