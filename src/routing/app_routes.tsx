@@ -13,6 +13,7 @@ import {
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
+  CheckoutScreen,
   CombinedCatalogScreen,
   ContractScreen,
   FamilyInvitationsScreen,
@@ -28,7 +29,9 @@ import {
   MasterHomeScreen,
   MasterOrderDetailScreen,
   MealPlanScreen,
+  OneTimeOrderScreen,
   OrderDetailScreen,
+  OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
   PromoScreen,
@@ -48,6 +51,7 @@ import {
   SubscriptionScreen,
   TermsScreen,
   TitledRoutePage,
+  UpdateScreen,
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
@@ -135,7 +139,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [SubscriptionsHolder, SubscriptionScreen],
   ),
-  pending('/orders', 'OrdersScreen'),
+  route('/orders', () => <OrdersScreen />, [OrdersScreen]),
   pending('/profile', 'ProfileScreen'),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
@@ -208,8 +212,17 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/voice', 'VoiceScreen'),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
-  pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
-  pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
+  route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
+  route(
+    '/one-time-order',
+    ({ extra }) =>
+      withArguments(rules.oneTimeOrderArgs(extra), (args) => (
+        <OrdersHolder>
+          <OneTimeOrderScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OneTimeOrderScreen],
+  ),
   route(
     '/order-detail',
     ({ extra }) =>
@@ -230,7 +243,7 @@ export const appRoutes: readonly AppRoute[] = [
       )),
     [ProviderHolder, MasterOrderDetailScreen],
   ),
-  pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
+  route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),

@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const OneTimeOrderScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/one_time_order_screen'),
+  (module) => module.OneTimeOrderScreen,
+);
 export const MasterHomeScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_home_screen'),
   (module) => module.MasterHomeScreen,
@@ -65,6 +69,10 @@ export const OrderDetailScreen = lazyScreen(
 export const MasterOrderDetailScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_order_detail_screen'),
   (module) => module.MasterOrderDetailScreen,
+);
+export const OrdersScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/orders_screen'),
+  (module) => module.OrdersScreen,
 );
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
@@ -85,6 +93,10 @@ export const ReviewsScreen = lazyScreen(
 export const ContractScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/contract_screen'),
   (module) => module.ContractScreen,
+);
+export const CheckoutScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/checkout_screen'),
+  (module) => module.CheckoutScreen,
 );
 export const WalletScreen = lazyScreen(
   () => import('../features/wallet/presentation/screens/wallet_screen'),
@@ -189,4 +201,8 @@ export const PrivacyScreen = lazyScreen(
 export const TermsScreen = lazyScreen(
   () => import('../features/home/presentation/screens/terms_screen'),
   (module) => module.TermsScreen,
+);
+export const UpdateScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/update_screen'),
+  (module) => module.UpdateScreen,
 );
