@@ -74,6 +74,10 @@ export const OrdersScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/orders_screen'),
   (module) => module.OrdersScreen,
 );
+export const MasterKycScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_kyc_screen'),
+  (module) => module.MasterKycScreen,
+);
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
   (module) => module.MasterCardsScreen,
