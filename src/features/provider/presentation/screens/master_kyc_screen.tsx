@@ -21,6 +21,7 @@ import { showSnackBar } from '../../../../lib/overlays';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
 import { errorText } from '../../../../shared/exceptions';
+import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { FileUploadTile } from '../widgets/file_upload_tile';
 import { canSubmitKyc, submitKyc, type KycFields } from '../widgets/kyc_submission';
@@ -140,20 +141,7 @@ function KycBody({ loaded }: { loaded: KycLoaded }) {
 
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      {status === 'rejected' && (
-        <Box
-          role="alert"
-          sx={{ p: 2, borderRadius: '12px', bgcolor: alpha(red[500], 0.08), border: `1px solid ${red[400]}` }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: red[700] }}>
-            <Cancel />
-            <Typography sx={{ fontWeight: 700, color: red[700] }}>{t('provider_zayavka_otklonena')}</Typography>
-          </Box>
-          {loaded.rejectionReason && (
-            <Typography sx={{ color: red[700], mt: 0.5 }}>{loaded.rejectionReason}</Typography>
-          )}
-        </Box>
-      )}
+      {status === 'rejected' && <RejectionNotice reason={loaded.rejectionReason} />}
       <Typography color="text.secondary">{t('master_kyc_why')}</Typography>
       <FormCard title={t('provider_pasportnye_dannye')}>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -200,6 +188,21 @@ function KycBody({ loaded }: { loaded: KycLoaded }) {
       >
         {t('provider_otpravit_zayavku')}
       </Button>
+    </Box>
+  );
+}
+
+/** The red notice of a rejected check, with its reason when there is one. */
+function RejectionNotice({ reason }: { reason: string | null }) {
+  const { t } = useTranslation();
+  const danger = useSemanticColors().dangerColor;
+  return (
+    <Box role="alert" sx={{ p: 2, borderRadius: '12px', bgcolor: alpha(danger, 0.08), border: `1px solid ${danger}` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: danger }}>
+        <Cancel />
+        <Typography sx={{ fontWeight: 700, color: danger }}>{t('provider_zayavka_otklonena')}</Typography>
+      </Box>
+      {reason && <Typography sx={{ color: danger, mt: 0.5 }}>{reason}</Typography>}
     </Box>
   );
 }
