@@ -1,27 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { pickPhoto } from './support/photos';
 import { backendUrl, signInAs } from './support/session';
-
-/** A small PNG drawn by the browser itself, as a photo from the gallery would be. */
-async function photo(page: Page, name: string) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 48;
-    canvas.height = 32;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#8D6E63';
-      context.fillRect(0, 0, 48, 32);
-    }
-    return canvas.toDataURL('image/png');
-  });
-  return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64') };
-}
-
-async function pick(page: Page, tile: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: tile }).click();
-  await (await chooser).setFiles(await photo(page, name));
-}
 
 test.describe('identity check', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -50,8 +29,8 @@ test.describe('identity check', () => {
     await page.emulateMedia({ colorScheme: 'light' });
 
     await page.getByRole('textbox', { name: 'Номер' }).fill('654321');
-    await pick(page, 'Паспорт: страница с фото', 'passport.png');
-    await pick(page, 'Селфи с паспортом', 'selfie.png');
+    await pickPhoto(page, page.getByRole('button', { name: 'Паспорт: страница с фото' }), 'passport.png', '#8D6E63');
+    await pickPhoto(page, page.getByRole('button', { name: 'Селфи с паспортом' }), 'selfie.png', '#8D6E63');
     await page.getByRole('checkbox', { name: /согласен/ }).check();
     await page.getByRole('button', { name: 'Отправить заявку' }).click();
     await expect(page.getByRole('heading', { name: 'Заявка на проверке' })).toBeVisible();

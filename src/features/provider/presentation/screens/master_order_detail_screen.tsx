@@ -15,7 +15,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { green, orange, red } from '@mui/material/colors';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
@@ -27,13 +27,13 @@ import { ProviderService } from '../../data/services/provider_service';
 import { detailItems, formatOrderDate, orderDetailStatusStyle, shownText } from '../widgets/order_detail_fields';
 import { TintedPill } from '../widgets/tinted_pill';
 import { useShownRef } from '../widgets/use_shown_ref';
+import { useStartOnce } from '../widgets/use_start_once';
 
 /** The provider's view of one open order: what it is, for whom and where; decline it or take it. */
 export function MasterOrderDetailScreen({ orderId }: { orderId: number }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const shown = useShownRef();
-  const started = useRef(false);
   const taking = useRef(false);
   const [order, setOrder] = useState<JsonObject | null>(null);
   const [loading, setLoading] = useState(true);
@@ -51,12 +51,7 @@ export function MasterOrderDetailScreen({ orderId }: { orderId: number }) {
     }
     if (shown.current) setLoading(false);
   };
-  const start = useEffectEvent(() => void loadOrder());
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, []);
+  useStartOnce(() => void loadOrder());
 
   const takeOrder = async () => {
     if (taking.current) return;
