@@ -9,11 +9,12 @@ import e2eConfig from '../playwright.config';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
 import { signInAs } from '../e2e/support/session';
+import { median, ms, verdict } from './bench_figures';
 import { startBenchServers } from './bench_servers';
 
-const CPU_SLOWDOWN = 4;
-const TARGET_FIRST_ROWS_MS = 1000;
-const TARGET_LONGEST_TASK_MS = 50;
+export const CPU_SLOWDOWN = 4;
+export const TARGET_FIRST_ROWS_MS = 1000;
+export const TARGET_LONGEST_TASK_MS = 50;
 
 interface Probes {
   firstRowsAt: number;
@@ -134,14 +135,7 @@ export async function scrollGesture(page: Page, cdp: CDPSession, distance: numbe
   });
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const ms = (value: number) => `${Math.round(value)} ms`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+export { median, ms, verdict };
 
 /** What each run of a list-scrolling benchmark measures. */
 export interface ScrollFigures {

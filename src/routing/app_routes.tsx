@@ -14,24 +14,43 @@ import {
   ChatListScreen,
   ChatScreen,
   CombinedCatalogScreen,
+  ContractScreen,
+  FamilyInvitationsScreen,
+  FamilyScreen,
   FavoritesScreen,
+  FeedbackScreen,
+  FeedbackTitleIcon,
+  GamificationScreen,
   HelpScreen,
   LoginScreen,
+  LoyaltyScreen,
   MasterCardsScreen,
+  MasterHomeScreen,
   MealPlanScreen,
+  OneTimeOrderScreen,
   OrderDetailScreen,
+  OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
+  PromoScreen,
+  PrivacyScreen,
   RecipeDetailScreen,
+  ReferralScreen,
   RegisterScreen,
   ResetPasswordScreen,
   RestaurantMenuScreen,
+  ReviewsScreen,
   SearchScreen,
   ServicesScreen,
+  ShareCartScreen,
+  SharedCartScreen,
   SmsVerificationScreen,
   SplashScreen,
   SubscriptionScreen,
+  TermsScreen,
   TitledRoutePage,
+  UpdateScreen,
+  WalletScreen,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
@@ -117,10 +136,18 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [SubscriptionsHolder, SubscriptionScreen],
   ),
-  pending('/orders', 'OrdersScreen'),
+  route('/orders', () => <OrdersScreen />, [OrdersScreen]),
   pending('/profile', 'ProfileScreen'),
-  pending('/contract', 'ContractScreen'),
-  pending('/feedback', 'FeedbackScreen'),
+  route('/contract', () => <ContractScreen />, [ContractScreen]),
+  route(
+    '/feedback',
+    () => (
+      <TitledRoutePage titleKey="support" titleIcon={<FeedbackTitleIcon />}>
+        <FeedbackScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
+  ),
   pending('/my-appointments', 'MyAppointmentsScreen'),
   pending('/provider-contract', 'ProviderContractScreen'),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
@@ -131,11 +158,45 @@ export const appRoutes: readonly AppRoute[] = [
       </CatalogHolder>
     </TitledRoutePage>
   )),
-  pending('/reviews', 'ReviewsScreen', ({ extra }) => rules.reviewsArgs(extra)),
-  pending('/promo', 'PromoScreen'),
-  pending('/referral', 'ReferralScreen'),
-  pending('/loyalty', 'LoyaltyScreen'),
-  pending('/gamification', 'GamificationScreen'),
+  route('/reviews', ({ extra }) => withArguments(rules.reviewsArgs(extra), (args) => <ReviewsScreen {...args} />), [
+    ReviewsScreen,
+  ]),
+  route(
+    '/promo',
+    () => (
+      <TitledRoutePage titleKey="profile_promokody_i_aktsii">
+        <PromoScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, PromoScreen],
+  ),
+  route(
+    '/referral',
+    () => (
+      <TitledRoutePage titleKey="profile_priglasit_druga">
+        <ReferralScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, ReferralScreen],
+  ),
+  route(
+    '/loyalty',
+    () => (
+      <TitledRoutePage titleKey="profile_bonusnye_bally">
+        <LoyaltyScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, LoyaltyScreen],
+  ),
+  route(
+    '/gamification',
+    () => (
+      <TitledRoutePage titleKey="achievements">
+        <GamificationScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, GamificationScreen],
+  ),
   route(
     '/meal-plan',
     () => (
@@ -146,10 +207,19 @@ export const appRoutes: readonly AppRoute[] = [
     [MealPlanScreen],
   ),
   pending('/voice', 'VoiceScreen'),
-  pending('/privacy', 'PrivacyScreen'),
-  pending('/terms', 'TermsScreen'),
-  pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
-  pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
+  route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
+  route('/terms', () => <TermsScreen />, [TermsScreen]),
+  route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
+  route(
+    '/one-time-order',
+    ({ extra }) =>
+      withArguments(rules.oneTimeOrderArgs(extra), (args) => (
+        <OrdersHolder>
+          <OneTimeOrderScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OneTimeOrderScreen],
+  ),
   route(
     '/order-detail',
     ({ extra }) =>
@@ -162,7 +232,7 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
   pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
-  pending('/master-home', 'MasterHomeScreen'),
+  route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
@@ -201,14 +271,17 @@ export const appRoutes: readonly AppRoute[] = [
   route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
     ChatScreen,
   ]),
-  pending('/family', 'FamilyScreen'),
-  pending('/family-invitations', 'FamilyInvitationsScreen', ({ extra }) => ({
-    ...rules.familyInvitationsArgs(extra),
-    onDone: doNothing,
-  })),
-  pending('/share-cart', 'ShareCartScreen', ({ extra }) => rules.shareCartArgs(extra)),
-  pending('/shared-cart/:code', 'SharedCartScreen', ({ params }) => rules.sharedCartArgs(params)),
-  pending('/wallet', 'WalletScreen'),
+  route('/family', () => <FamilyScreen />, [FamilyScreen]),
+  route(
+    '/family-invitations',
+    ({ extra }) => <FamilyInvitationsScreen {...rules.familyInvitationsArgs(extra)} onDone={doNothing} />,
+    [FamilyInvitationsScreen],
+  ),
+  route('/share-cart', ({ extra }) => <ShareCartScreen {...rules.shareCartArgs(extra)} />, [ShareCartScreen]),
+  route('/shared-cart/:code', ({ params }) => <SharedCartScreen {...rules.sharedCartArgs(params)} />, [
+    SharedCartScreen,
+  ]),
+  route('/wallet', () => <WalletScreen />, [WalletScreen]),
   route(
     '/help',
     () => (

@@ -14,6 +14,8 @@ export interface ConfirmDialogOptions {
   confirmLabel: string;
   /** The confirming button's colour: red where it destroys something. */
   confirmColor?: 'primary' | 'error';
+  /** The cancelling button's text; "cancel" by default. */
+  cancelLabel?: string;
 }
 
 /** A question with "cancel" and a confirming button; true only when the user confirmed, any other way out is no. */
@@ -23,6 +25,7 @@ export async function confirmDialog({
   body,
   confirmLabel,
   confirmColor = 'primary',
+  cancelLabel = tr('cancel'),
 }: ConfirmDialogOptions): Promise<boolean> {
   const confirmed = await showDialog<boolean>(
     (close) => (
@@ -32,7 +35,7 @@ export async function confirmDialog({
           <DialogContentText>{body}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-          <Button onClick={() => close(false)}>{tr('cancel')}</Button>
+          <Button onClick={() => close(false)}>{cancelLabel}</Button>
           <Button variant="contained" color={confirmColor} onClick={() => close(true)} sx={{ px: 2.5 }}>
             {confirmLabel}
           </Button>

@@ -11,15 +11,17 @@ const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onS
 export interface LoadErrorViewProps {
   /** What could not be loaded, e.g. "Не удалось загрузить диалоги". */
   title: string;
-  /** The failure's own text. */
-  error: string;
+  /** The failure's own text; left out where a snack bar has shown it already. */
+  error?: string;
   onRetry: () => void;
   /** Disables the button while the retried load runs. */
   retrying?: boolean;
+  /** The button's text; "retry" by default. */
+  retryLabel?: string;
 }
 
 /** In place of data that failed to load: what went wrong and a button to try again. */
-export function LoadErrorView({ title, error, onRetry, retrying = false }: LoadErrorViewProps) {
+export function LoadErrorView({ title, error, onRetry, retrying = false, retryLabel }: LoadErrorViewProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -40,17 +42,20 @@ export function LoadErrorView({ title, error, onRetry, retrying = false }: LoadE
       <Typography variant="titleMedium" sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
-      <Typography variant="bodySmall" sx={{ color: faded(0.7) }}>
-        {error}
-      </Typography>
+      {error !== undefined && (
+        <Typography variant="bodySmall" sx={{ color: faded(0.7) }}>
+          {error}
+        </Typography>
+      )}
       <Button
         variant="contained"
         startIcon={<RefreshIcon />}
         onClick={onRetry}
         disabled={retrying}
-        sx={{ mt: 1, minHeight: 48 }}
+        // The theme's filled buttons have no side padding of their own (they are full width as a rule).
+        sx={{ mt: 1, minHeight: 48, px: 3 }}
       >
-        {t('retry')}
+        {retryLabel ?? t('retry')}
       </Button>
     </Box>
   );

@@ -10,9 +10,13 @@ export abstract class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private emitted = false;
+  private readonly publishesFirstEmit: boolean;
 
-  protected constructor(initialState: S) {
+  /** With `publishFirstEmit`, the first `emit` publishes even a state equal to the initial one. */
+  protected constructor(initialState: S, { publishFirstEmit = false }: { publishFirstEmit?: boolean } = {}) {
     this.current = initialState;
+    this.publishesFirstEmit = publishFirstEmit;
   }
 
   get state(): S {
@@ -24,7 +28,10 @@ export abstract class Cubit<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed || dequal(next, this.current)) return;
+    if (this.closed) return;
+    const forced = this.publishesFirstEmit && !this.emitted;
+    this.emitted = true;
+    if (!forced && dequal(next, this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

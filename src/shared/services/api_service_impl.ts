@@ -1,5 +1,5 @@
 import { CatalogService, type RestaurantFilter } from '../../features/catalog/data/services/catalog_service';
-import { PlainException } from '../exceptions';
+import { SocialService } from '../../features/family/data/services/social_service';
 import { isJsonObject, type JsonObject } from './api_client/json_body';
 import type { IApiService } from './i_api_service';
 
@@ -10,7 +10,7 @@ export class ApiServiceImpl implements IApiService {
   }
 
   async shareCart(items: readonly unknown[]): Promise<JsonObject | null> {
-    return shareCartLines(items.filter(isJsonObject));
+    return SocialService.shareCart(items.filter(isJsonObject));
   }
 
   saveMealPlan(plan: readonly JsonObject[]): Promise<JsonObject | null> {
@@ -19,8 +19,3 @@ export class ApiServiceImpl implements IApiService {
 }
 
 export const apiServiceImpl: IApiService = new ApiServiceImpl();
-
-/** Cart sharing arrives with the family features; until then asking for it fails plainly. */
-async function shareCartLines(_lines: readonly JsonObject[]): Promise<JsonObject | null> {
-  throw new PlainException('cart sharing is not available in this build');
-}

@@ -14,3 +14,12 @@ export function queryString(pairs: ReadonlyArray<readonly [name: string, value: 
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`);
   return parts.length === 0 ? '' : `?${parts.join('&')}`;
 }
+
+/**
+ * Outside text (an app link's code, a route argument) as one path segment, percent-encoded. The empty text, "." and
+ * "..", which a URL would drop or resolve away (even percent-encoded), are refused before a request is made.
+ */
+export function textSegment(text: string): string {
+  if (text === '' || text === '.' || text === '..') throw new TypeError('not a path segment');
+  return encodeURIComponent(text);
+}

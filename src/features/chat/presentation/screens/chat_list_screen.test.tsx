@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { ChatListScreen } from './chat_list_screen';
 import { CONTACTS_REFRESH_MS } from './chat_list_controller';
-import { renderChatScreen } from './chat_test_support';
+import { renderPage, settleRequests } from '../../../../test/render_page';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -16,11 +16,13 @@ const ruslan = {
   last_time: '',
   unread: 2,
 };
+const renderChatList = (replies: Parameters<typeof renderPage>[1]) =>
+  renderPage(<ChatListScreen />, replies, { openedPaths: ['/chat/:userId'] });
 const contactsRequests = (requests: { url: string }[]) => requests.filter((r) => r.url === '/api/chat/contacts');
 
 describe('ChatListScreen', () => {
   it('opens a conversation without an order with its name and order id 0', async () => {
-    await renderChatScreen(<ChatListScreen />, { 'GET /api/chat/contacts': { contacts: [ruslan] } });
+    await renderChatList({ 'GET /api/chat/contacts': { contacts: [ruslan] } });
     expect(await screen.findByRole('img', { name: 'Непрочитанных: 2' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /Руслан Хабибуллин/ }));
     expect(
@@ -29,7 +31,7 @@ describe('ChatListScreen', () => {
   });
 
   it('shows no badge for a read conversation and the default name for a nameless one', async () => {
-    await renderChatScreen(<ChatListScreen />, {
+    await renderChatList({
       'GET /api/chat/contacts': { contacts: [{ ...ruslan, unread: 0, user_name: null }] },
     });
     expect(await screen.findByText('Пользователь')).toBeVisible();
@@ -39,7 +41,7 @@ describe('ChatListScreen', () => {
 
   it('shows a failed first load with a retry, never as "no conversations", until a load succeeds', async () => {
     let reply: 'fail' | 'empty' = 'fail';
-    await renderChatScreen(<ChatListScreen />, {
+    await renderChatList({
       'GET /api/chat/contacts': () => (reply === 'fail' ? errorReply(403, 'Нет доступа') : { contacts: [] }),
     });
     expect(await screen.findByText('Не удалось загрузить диалоги')).toBeVisible();
@@ -54,22 +56,24 @@ describe('ChatListScreen', () => {
   it('reloads silently every 15 s, keeping the rows when a reload fails', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     let reply: 'rows' | 'fail' | 'read' = 'rows';
-    const { requests } = await renderChatScreen(<ChatListScreen />, {
+    const { requests } = await renderChatList({
       'GET /api/chat/contacts': () =>
         reply === 'fail'
           ? errorReply(403, 'Нет доступа')
           : { contacts: [{ ...ruslan, unread: reply === 'rows' ? 2 : 0 }] },
     });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(settleRequests);
     expect(screen.getByRole('img', { name: 'Непрочитанных: 2' })).toBeVisible();
 
     reply = 'fail';
     await act(() => vi.advanceTimersByTimeAsync(CONTACTS_REFRESH_MS));
+    await act(settleRequests);
     expect(screen.getByRole('img', { name: 'Непрочитанных: 2' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
 
     reply = 'read';
     await act(() => vi.advanceTimersByTimeAsync(CONTACTS_REFRESH_MS));
+    await act(settleRequests);
     expect(screen.queryByRole('img', { name: /Непрочитанных/ })).toBeNull();
     expect(contactsRequests(requests)).toHaveLength(3);
   });

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { ChatScreen } from './chat_screen';
 import { POLL_INTERVAL_MS, SOCKET_FALLBACK_MS } from './chat_screen_controller';
-import { renderChatScreen } from './chat_test_support';
+import { renderPage, settleRequests } from '../../../../test/render_page';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -28,7 +28,7 @@ describe('ChatScreen', () => {
     ['the other user', 2, false],
     ['a third user', 7, false],
   ])('shows a message from %s on the own side: %s', async (_, senderId, own) => {
-    await renderChatScreen(conversation, {
+    await renderPage(conversation, {
       'GET /api/chat/2': { messages: [line(1, senderId, 'Добрый день!')] },
       'POST /api/chat/2/read': { success: true },
     });
@@ -39,7 +39,7 @@ describe('ChatScreen', () => {
 
   it('shows a failed history with a retry that loads it', async () => {
     let fail = true;
-    const { requests } = await renderChatScreen(conversation, {
+    const { requests } = await renderPage(conversation, {
       'GET /api/chat/2': () =>
         fail ? errorReply(403, 'Нет доступа к переписке') : { messages: [line(1, 2, 'Буду в 10:30')] },
       'POST /api/chat/2/read': { success: true },
@@ -54,7 +54,7 @@ describe('ChatScreen', () => {
 
   it('keeps the text and says so when sending fails, and clears it once sent', async () => {
     let fail = true;
-    await renderChatScreen(conversation, {
+    await renderPage(conversation, {
       'GET /api/chat/2': { messages: [] },
       'POST /api/chat/2/read': { success: true },
       'POST /api/chat/send': () => (fail ? errorReply(422, 'Сообщение слишком длинное') : line(5, 1, 'Жду у подъезда')),
@@ -72,13 +72,15 @@ describe('ChatScreen', () => {
 
   it('loads once and runs one poll timer under StrictMode', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const { requests } = await renderChatScreen(conversation, {
+    const { requests } = await renderPage(conversation, {
       'GET /api/chat/2': { messages: [line(1, 2, 'Буду в 10:30')] },
       'POST /api/chat/2/read': { success: true },
     });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(settleRequests);
+    expect(screen.getByText('Буду в 10:30')).toBeVisible();
     expect(historyRequests(requests)).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(SOCKET_FALLBACK_MS + POLL_INTERVAL_MS));
+    await act(settleRequests);
     expect(historyRequests(requests)).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
 import type { ChatMessage } from '../../domain/models/chat_message';
 import { ChatBubble } from './chat_bubble';
@@ -14,18 +14,27 @@ export interface ChatMessageListProps {
   scrollRequest: number;
 }
 
-const estimateRow = () => 64;
+// A bubble is about 30 characters wide on a phone; a close first guess keeps the list from shifting much as it
+// measures the rows that scroll into view.
+const CHARACTERS_PER_LINE = 30;
+const LINE_PX = 20;
+const BUBBLE_CHROME_PX = 50;
+const estimateHeight = (message: ChatMessage) =>
+  BUBBLE_CHROME_PX + LINE_PX * Math.max(1, Math.ceil(message.content.length / CHARACTERS_PER_LINE));
 
 /** The conversation, drawing only the bubbles in and near the view so long histories stay smooth. */
 export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequest }: ChatMessageListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const reducedMotion = useReducedMotion();
+  // A new key or size function makes the list lay out every row again, so they change only with the messages.
+  const getItemKey = useCallback((index: number) => messages[index]!.id || `at-${index}`, [messages]);
+  const estimateSize = useCallback((index: number) => estimateHeight(messages[index]!), [messages]);
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoises here; each render reads it afresh
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: estimateRow,
-    getItemKey: (index) => messages[index]!.id || `at-${index}`,
+    estimateSize,
+    getItemKey,
     paddingStart: 8,
     paddingEnd: 8,
     overscan: 6,

@@ -2,7 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { CenteredColumn } from './centered_column';
+import { CenteredColumn } from '../../../../widgets/centered_column';
 
 /** The body while no load of the subscriptions has succeeded: the failure and a retry. */
 export function SubscriptionLoadError({ error, onRetry }: { error: string; onRetry: () => void }) {

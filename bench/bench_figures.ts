@@ -1,0 +1,9 @@
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+export const ms = (value: number) => `${Math.round(value)} ms`;
+
+export const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');

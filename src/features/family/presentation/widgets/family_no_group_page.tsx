@@ -1,0 +1,39 @@
+import FamilyRestroomIcon from '@mui/icons-material/FamilyRestroom';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+
+/** Without a group: create one, or look at the invitations received. */
+export function FamilyNoGroupPage({ onCreate, onInvitations }: { onCreate: () => void; onInvitations: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 2,
+        p: 4,
+      }}
+    >
+      <FamilyRestroomIcon aria-hidden sx={(theme) => ({ fontSize: 96, color: theme.colorScheme.primary })} />
+      <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
+        {t('family_u_vas_poka_net')}
+      </Typography>
+      <Typography variant="bodyMedium" sx={(theme) => ({ color: alpha(theme.colorScheme.onSurface, 0.7) })}>
+        {t('family_sozdayte_gruppu_i_priglasite')}
+      </Typography>
+      <Button variant="contained" onClick={onCreate} sx={{ minHeight: 48, px: 4, mt: 1 }}>
+        {t('family_sozdat_gruppu')}
+      </Button>
+      <Button color="inherit" onClick={onInvitations} sx={{ minHeight: 48 }}>
+        {t('family_u_menya_est_priglashenie')}
+      </Button>
+    </Box>
+  );
+}

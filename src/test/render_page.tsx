@@ -1,0 +1,68 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, vi } from 'vitest';
+import { createRouter, RouterView } from '../lib/navigator';
+import { resetOverlaysForTests } from '../lib/overlays';
+import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle';
+import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory_app_lifecycle';
+import { ApiClient } from '../shared/services/api_client';
+import { setUpApiClient } from '../shared/services/api_client/api_client_test_support';
+import { serveRecorded, type RouteReply } from '../shared/services/recorded_requests_test_support';
+import { buildAppTheme } from '../shared/theme/app_mui_theme';
+import { startAppTextsForTests } from '../widgets/widget_test_support';
+
+afterEach(() => {
+  act(() => resetOverlaysForTests());
+  setAppLifecycleForTests(undefined);
+  vi.useRealTimers();
+});
+
+function OpenedPage({ location, extra }: { location: string; extra: unknown }) {
+  return <h1>{`opened ${location} ${JSON.stringify(extra)}`}</h1>;
+}
+
+/**
+ * Renders `screen` as the only page of a navigator, under StrictMode in the light theme, signed in as `userId`
+ * without an access token (so no socket connects), with a back end that serves `replies` and records every
+ * request. `openedPaths` open a page that names where it is and what it was given.
+ */
+export async function renderPage(
+  screen: ReactNode,
+  replies: Record<string, RouteReply>,
+  { userId = 1, openedPaths = [] }: { userId?: number; openedPaths?: string[] } = {},
+) {
+  await setUpApiClient();
+  ApiClient.userId = userId;
+  startAppTextsForTests('ru');
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  const lifecycle = new MemoryAppLifecycle();
+  setAppLifecycleForTests(lifecycle);
+  const requests = serveRecorded(replies);
+  const router = createRouter({
+    routes: [
+      { path: '/screen', build: () => screen },
+      ...openedPaths.map((path) => ({
+        path,
+        build: ({ location, extra }: { location: string; extra: unknown }) => (
+          <OpenedPage location={location} extra={extra} />
+        ),
+      })),
+    ],
+    initialLocation: '/screen',
+  });
+  const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
+  const view = render(
+    <StrictMode>
+      <ThemeProvider theme={theme}>
+        <RouterView router={router} />
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  return { requests, lifecycle, unmount: view.unmount };
+}
+
+/** Lets the requests that fake timers started reach the test back end and settle (immediates stay real). */
+export async function settleRequests(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
