@@ -37,6 +37,7 @@ import { shareRoutes } from './share';
 import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
+import { checkoutRoutes } from './checkout';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -78,4 +79,5 @@ export const routeModules: RouteModule[] = [
   reviewRoutes,
   contractRoutes,
   walletRoutes,
+  checkoutRoutes,
 ];

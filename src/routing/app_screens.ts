@@ -90,6 +90,10 @@ export const ContractScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/contract_screen'),
   (module) => module.ContractScreen,
 );
+export const CheckoutScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/checkout_screen'),
+  (module) => module.CheckoutScreen,
+);
 export const WalletScreen = lazyScreen(
   () => import('../features/wallet/presentation/screens/wallet_screen'),
   (module) => module.WalletScreen,

@@ -1,11 +1,8 @@
-import CloudOff from '@mui/icons-material/CloudOff';
 import Edit from '@mui/icons-material/Edit';
-import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
@@ -16,6 +13,7 @@ import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { CenteredColumn } from '../../../../widgets/centered_column';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { ContractService } from '../../../provider/data/services/contract_service';
 import { ContractStatusBox } from '../widgets/contract_status_box';
@@ -77,14 +75,12 @@ export function ContractScreen() {
     }
     if (error !== null) {
       return (
-        <CenteredColumn>
-          <CloudOff sx={(theme) => ({ fontSize: 64, color: alpha(theme.colorScheme.onSurface, 0.5) })} />
-          <Typography sx={{ fontWeight: 700 }}>{t('profile_ne_udalos_zagruzit_dogovor')}</Typography>
-          <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>{error}</Typography>
-          <Button variant="contained" startIcon={<Refresh />} onClick={() => void load()} sx={{ minHeight: 48 }}>
-            {t('reorder')}
-          </Button>
-        </CenteredColumn>
+        <LoadErrorView
+          title={t('profile_ne_udalos_zagruzit_dogovor')}
+          error={error}
+          onRetry={() => void load()}
+          retryLabel={t('reorder')}
+        />
       );
     }
     if (contract === null) {

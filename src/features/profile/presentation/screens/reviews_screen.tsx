@@ -14,6 +14,7 @@ import { useFirstLoad } from '../../../../lib/state/use_first_load';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { CenteredColumn } from '../../../../widgets/centered_column';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { ReviewService } from '../../data/services/review_service';
 import { showAddReviewDialog } from '../widgets/add_review_dialog';
@@ -101,14 +102,7 @@ export function ReviewsScreen({ itemType, itemId, itemName }: ReviewsScreenProps
       );
     }
     if (!loaded) {
-      return (
-        <CenteredColumn>
-          <Typography sx={{ fontWeight: 700 }}>{t('profile_reviews_load_failed')}</Typography>
-          <Button variant="contained" onClick={load} sx={{ minHeight: 48 }}>
-            {t('reorder')}
-          </Button>
-        </CenteredColumn>
-      );
+      return <LoadErrorView title={t('profile_reviews_load_failed')} onRetry={load} retryLabel={t('reorder')} />;
     }
     return (
       <CenteredColumn>

@@ -1,9 +1,6 @@
-import CloudOff from '@mui/icons-material/CloudOff';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
@@ -12,8 +9,8 @@ import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
-import { CenteredColumn } from '../../../../widgets/centered_column';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../widgets/use_pull_to_refresh';
 import { WalletService } from '../../data/services/wallet_service';
@@ -92,15 +89,7 @@ export function WalletScreen() {
   const body = () => {
     if (loading) return <DovrelLoader size={120} />;
     if (error !== null) {
-      return (
-        <CenteredColumn>
-          <CloudOff sx={(theme) => ({ fontSize: 72, color: alpha(theme.colorScheme.onSurface, 0.4) })} />
-          <Typography>{error}</Typography>
-          <Button variant="contained" onClick={() => void loadWallet()} sx={{ minHeight: 48 }}>
-            {t('retry')}
-          </Button>
-        </CenteredColumn>
-      );
+      return <LoadErrorView title={error} onRetry={() => void loadWallet()} />;
     }
     const shown = wallet ?? {};
     const transactions = Array.isArray(shown['transactions']) ? shown['transactions'].filter(isMap) : [];
