@@ -28,6 +28,7 @@ import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { familyRoutes } from './family';
 import { shareRoutes } from './share';
+import { aiSearchRoutes } from './ai_search';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   familyRoutes,
   shareRoutes,
+  aiSearchRoutes,
 ];
