@@ -34,13 +34,8 @@ export function LoadErrorView({ title, error, onRetry, retrying = false, retryLa
           {error}
         </Typography>
       )}
-      <Button
-        variant="contained"
-        startIcon={<RefreshIcon />}
-        onClick={onRetry}
-        disabled={retrying}
-        sx={{ mt: 1, minHeight: 48 }}
-      >
+      <Button variant="contained" onClick={onRetry} disabled={retrying} sx={{ mt: 1, minHeight: 48 }}>
+        <RefreshIcon aria-hidden sx={{ mr: 1 }} />
         {retryLabel ?? t('retry')}
       </Button>
     </CenteredColumn>

@@ -80,12 +80,8 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
         >
           {code}
         </Box>
-        <Button
-          variant="contained"
-          startIcon={<ContentCopyIcon />}
-          onClick={() => void copy(code)}
-          sx={{ minHeight: 48, px: 3 }}
-        >
+        <Button variant="contained" onClick={() => void copy(code)} sx={{ minHeight: 48, px: 3 }}>
+          <ContentCopyIcon aria-hidden sx={{ mr: 1 }} />
           {t('family_kopirovat')}
         </Button>
         <Button onClick={() => navigator.pop()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
