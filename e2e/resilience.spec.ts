@@ -20,22 +20,23 @@ test.describe('the client under failing requests', () => {
     page,
     request,
   }, testInfo) => {
-    // Nothing in the app opens a recipe, so the screen opens without an id: its requests go to recipe 1.
+    // Nothing in the app opens a recipe, so the screen opens without an id: its requests go to recipe 2, which no
+    // other test deletes.
     await page.route(/\/api\/recipes\/0(\/|$)/, (route) =>
-      route.continue({ url: route.request().url().replace('/api/recipes/0', '/api/recipes/1') }),
+      route.continue({ url: route.request().url().replace('/api/recipes/0', '/api/recipes/2') }),
     );
     const orderIds: number[] = [];
     let orderRequests = 0;
     await page.route(/\/api\/recipes\/0\/order$/, async (route) => {
       orderRequests++;
-      const served = await route.fetch({ url: route.request().url().replace('/api/recipes/0', '/api/recipes/1') });
+      const served = await route.fetch({ url: route.request().url().replace('/api/recipes/0', '/api/recipes/2') });
       orderIds.push(((await served.json()) as { order_id: number }).order_id);
       if (orderRequests === 1) await route.fulfill({ status: 502, json: { detail: 'Шлюз не ответил' } });
       else await route.fulfill({ response: served });
     });
     await signInAs(page, request, 'client');
     await page.goto('/recipe-detail');
-    await expect(page.getByRole('heading', { level: 1, name: 'Борщ с говядиной' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Блины на молоке' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Заказать ингредиенты' }).click();
     await expect(snackBar(page, 'Ошибка: Шлюз не ответил')).toBeVisible();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seedAdmin } from '../seed/admin';
+import { seedOrders } from '../seed/orders';
 import { routeTestApp, SEEDED_CLIENT } from './route_test_app';
 
 const ADMIN = '9270000003';
@@ -53,9 +54,10 @@ describe('the admin console of the stand-in', () => {
   });
 
   it('filters the orders by status and changes one, refusing unknown orders and statuses', async () => {
-    const { get, put } = await adminApp();
+    const { get, put, store } = await adminApp();
+    const placed = store.slice('orders', seedOrders).orders;
     const all = await get('/api/admin/orders?page=1&limit=50');
-    expect(all.body.total).toBe(60);
+    expect(all.body.total).toBe(60 + placed.length);
     const delivering = (await get('/api/admin/orders?page=1&limit=50&status=delivering')).body.orders as Listed[];
     expect(delivering.length).toBeGreaterThan(0);
     expect(delivering.every((order) => order.status === 'delivering')).toBe(true);
@@ -65,6 +67,12 @@ describe('the admin console of the stand-in', () => {
     expect((await put(`/api/admin/orders/${delivering[0]!.id}/status`, { status: 'delivered' })).status).toBe(200);
     const after = (await get('/api/admin/orders?page=1&limit=50&status=delivering')).body.orders as Listed[];
     expect(after).toHaveLength(delivering.length - 1);
+
+    // An order the client placed in the app changes in the order store, with its history.
+    const clientOrder = placed.find((order) => order.status === 'new')!;
+    expect((await put(`/api/admin/orders/${clientOrder.id}/status`, { status: 'confirmed' })).status).toBe(200);
+    expect(clientOrder.status).toBe('confirmed');
+    expect(clientOrder.history.at(-1)?.status).toBe('confirmed');
   });
 
   it('approves and rejects providers, and the dashboard counts what the lists hold', async () => {
@@ -91,7 +99,7 @@ describe('the admin console of the stand-in', () => {
     });
     const levels = Object.values(dashboard.users!.levels as Record<string, number>);
     expect(levels.reduce((sum, count) => sum + count, 0)).toBe(dashboard.users!.total);
-    expect(dashboard.orders!.total).toBe(60);
+    expect(dashboard.orders!.total).toBe((await get('/api/admin/orders')).body.total);
   });
 
   it('holds 5,000 users in the bench seed', () => {

@@ -5,16 +5,16 @@ import type { RouteModule } from '../context';
 import { detail } from '../http_errors';
 import {
   before,
-  ORDER_STATUSES,
   seedAdmin,
   type AdminData,
+  type AdminOrder,
   type AdminSubscription,
   type AdminUser,
-  type OrderStatus,
   type ProviderStatus,
   type UserLevel,
 } from '../seed/admin';
 import { seedCatalog } from '../seed/catalog';
+import { ORDER_STATUSES, seedOrders, ufaTimestamp, type OrderStatus } from '../seed/orders';
 import { seedProfiles } from '../seed/profiles';
 import { seedServices } from '../seed/services';
 import { seedSubscriptions } from '../seed/subscriptions';
@@ -75,17 +75,23 @@ export const adminRoutes: RouteModule = (app, { store }) => {
   app.get('/api/admin/dashboard', (c) => c.json(dashboard(store, data())));
 
   app.get('/api/admin/orders', (c) => {
-    const orders = withStatus(c, [...data().orders].sort(newestFirst));
+    const orders = withStatus(c, allOrders(store, data()).sort(newestFirst));
     return c.json({ orders: pageOf(c, orders), total: orders.length });
   });
 
   app.put('/api/admin/orders/:id/status', async (c) => {
-    const order = data().orders.find((candidate) => String(candidate.id) === c.req.param('id'));
-    if (!order) return detail(c, 404, 'Заказ не найден');
+    const id = c.req.param('id');
+    const placed = store.slice('orders', seedOrders).orders.find((candidate) => String(candidate.id) === id);
+    const seeded = data().orders.find((candidate) => String(candidate.id) === id);
+    if (!placed && !seeded) return detail(c, 404, 'Заказ не найден');
     const status = (await jsonObjectBody(c))?.status;
     if (!ORDER_STATUSES.includes(status as OrderStatus)) return detail(c, 422, 'Неизвестный статус заказа');
-    order.status = status as OrderStatus;
-    return c.json({ success: true, id: order.id, status: order.status });
+    if (seeded) seeded.status = status as OrderStatus;
+    if (placed) {
+      placed.status = status as OrderStatus;
+      placed.history.push({ status: placed.status, changed_at: ufaTimestamp(new Date()) });
+    }
+    return c.json({ success: true, id: Number(id), status });
   });
 
   app.get('/api/admin/subscriptions', (c) => {
@@ -123,7 +129,32 @@ export const adminRoutes: RouteModule = (app, { store }) => {
   });
 };
 
-const newestFirst = (a: { created_at: string }, b: { created_at: string }) => b.created_at.localeCompare(a.created_at);
+/** A timestamp of any store in ms: zoned ones as written, the zone-less ones of the admin seed as UTC. */
+const momentOf = (timestamp: string) => Date.parse(/Z|[+-]\d\d:\d\d$/.test(timestamp) ? timestamp : `${timestamp}Z`);
+const newestFirst = (a: { created_at: string }, b: { created_at: string }) =>
+  momentOf(b.created_at) - momentOf(a.created_at);
+
+/** The orders the clients placed in the app, in the console's form, then the seeded marketplace orders. */
+function allOrders(store: DemoStore, data: AdminData): AdminOrder[] {
+  const accounts = accountList(store);
+  const placed = store.slice('orders', seedOrders).orders.map((order): AdminOrder => {
+    const account = accounts.find((candidate) => candidate.id === order.account_id);
+    return {
+      id: order.id,
+      user_id: order.account_id,
+      user_name: account?.name ?? '',
+      user_phone: account ? `+7${account.phone}` : '',
+      city: account?.city ?? '',
+      address: order.delivery_address,
+      status: order.status as OrderStatus,
+      items_count: order.items.reduce((sum, item) => sum + item.quantity, 0),
+      total: order.total,
+      delivery_date: order.delivery_date,
+      created_at: order.created_at,
+    };
+  });
+  return [...placed, ...data.orders];
+}
 
 /** Name or phone holds the search, whatever the case; a search with digits also finds them in the phone. */
 function matches(user: AdminUser, search: string): boolean {
@@ -170,7 +201,7 @@ function storeSubscriptions(store: DemoStore, data: AdminData): AdminSubscriptio
       status: subscription.status,
       period: PERIODS[subscription.period] ?? subscription.period,
       total: subscription.items.reduce((sum, line) => sum + line.price * line.quantity, 0),
-      created_at: before(data.seededAt, 30 * DAY),
+      created_at: subscription.created_at,
       next_delivery: subscription.status === 'active' ? before(data.seededAt, -3 * DAY) : null,
     };
   });
@@ -197,7 +228,8 @@ function dashboard(store: DemoStore, data: AdminData) {
   const count = <T>(items: readonly T[], keep: (item: T) => boolean) => items.filter(keep).length;
   const users = allUsers(store, data);
   const subscriptions = [...storeSubscriptions(store, data), ...data.subscriptions];
-  const paid = data.orders.filter((order) => order.status !== 'cancelled');
+  const orders = allOrders(store, data);
+  const paid = orders.filter((order) => order.status !== 'cancelled');
   const revenue = (keep: (order: (typeof paid)[number]) => boolean) =>
     paid.filter(keep).reduce((sum, order) => sum + order.total, 0);
   const levels: Record<string, number> = {};
@@ -218,10 +250,10 @@ function dashboard(store: DemoStore, data: AdminData) {
       new_month: count(subscriptions, within(30)),
     },
     orders: {
-      total: data.orders.length,
-      today: count(data.orders, within(1)),
-      week: count(data.orders, within(7)),
-      month: count(data.orders, within(30)),
+      total: orders.length,
+      today: count(orders, within(1)),
+      week: count(orders, within(7)),
+      month: count(orders, within(30)),
     },
     revenue: {
       total: revenue(() => true),

@@ -19,15 +19,25 @@ import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
 import { trustRoutes } from './trust';
+import { feedbackRoutes } from './feedback';
 import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
+import { providerInsightRoutes } from './provider_insights';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
+import { loyaltyRoutes } from './loyalty';
+import { npsFeedbackRoutes } from './nps_feedback';
+import { legalPageRoutes } from './legal_pages';
+import { apkRoutes } from './apk';
 import { familyRoutes } from './family';
 import { shareRoutes } from './share';
+import { reviewRoutes } from './reviews';
+import { contractRoutes } from './contract';
+import { walletRoutes } from './wallet';
+import { checkoutRoutes } from './checkout';
 import { aiSearchRoutes } from './ai_search';
 
 /** Every route module of the stand-in, registered in this order. */
@@ -52,14 +62,24 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   orderTrackingRoutes,
   trustRoutes,
+  feedbackRoutes,
   masterProfileRoutes,
   providerOrderRoutes,
   mediaRoutes,
   demoProviderRoutes,
   masterCatalogRoutes,
+  providerInsightRoutes,
   adminRoutes,
   chatRoutes,
+  loyaltyRoutes,
+  npsFeedbackRoutes,
+  legalPageRoutes,
+  apkRoutes,
   familyRoutes,
   shareRoutes,
+  reviewRoutes,
+  contractRoutes,
+  walletRoutes,
+  checkoutRoutes,
   aiSearchRoutes,
 ];

@@ -22,8 +22,8 @@ describe('master profile routes', () => {
       id: 12,
       full_name: 'Руслан Хабибуллин',
       city: 'Уфа',
-      rating: 4.8,
-      reviews_count: 37,
+      avg_rating: 4.8,
+      review_count: 37,
       inn: expect.any(String),
       passport_series: expect.any(String),
     });
@@ -85,5 +85,31 @@ describe('demo provider switch', () => {
     const { app } = await signedIn(SEEDED_PROVIDER);
     const reply = await app.request('/demo/provider', { method: 'POST', body: '{"kyc_status": "ok"}' });
     expect(reply.status).toBe(422);
+  });
+});
+
+describe('provider insights', () => {
+  it('give the heat map of a week by hour with its peak hours', async () => {
+    const { call } = await signedIn(SEEDED_PROVIDER);
+    const { json } = await call('GET', '/api/ai/demand-heatmap');
+    const rows = json.heatmap as number[][];
+    expect(rows).toHaveLength(7);
+    expect(rows.every((row) => row.length === 24 && row.every((score) => score >= 0 && score <= 100))).toBe(true);
+    expect(json.peak_hours).toEqual([10, 18, 19]);
+  });
+
+  it('give the identity status the demo switch sets, with the reason to its own user only', async () => {
+    const { app, call } = await signedIn(SEEDED_PROVIDER);
+    expect((await call('GET', '/api/trust/kyc/status/2')).json).toMatchObject({ kyc_status: 'approved' });
+    const reason = 'Фото паспорта нечитаемо';
+    const body = JSON.stringify({ kyc_status: 'rejected', rejection_reason: reason });
+    await app.request('/demo/provider', { method: 'POST', body });
+    expect((await call('GET', '/api/trust/kyc/status/2')).json).toMatchObject({
+      kyc_status: 'rejected',
+      rejection_reason: reason,
+    });
+    const client = await signedIn(SEEDED_CLIENT);
+    await client.app.request('/demo/provider', { method: 'POST', body });
+    expect((await client.call('GET', '/api/trust/kyc/status/2')).json).toEqual({ user_id: 2, kyc_status: 'rejected' });
   });
 });

@@ -4,7 +4,8 @@ import { detail } from '../http_errors';
 import { orderFor, orderIdOf } from '../orders/order_book';
 import { ownOrder } from '../orders/order_request';
 import { instalmentSchedule } from '../orders/instalment_schedule';
-import { seedBadges, seedEscrows, seedKycStatuses } from '../seed/trust';
+import { standingOf } from '../provider/provider_access';
+import { seedBadges, seedEscrows } from '../seed/trust';
 import { jsonObjectBody } from './json_request';
 
 /**
@@ -121,7 +122,9 @@ export const trustRoutes: RouteModule = (app, { store }) => {
     const user = await requireUser(c, store);
     if (user instanceof Response) return user;
     const id = orderIdOf(c.req.param('id'));
-    const status = (id !== null && store.slice('kycStatuses', seedKycStatuses).get(id)) || 'not_submitted';
-    return c.json({ user_id: id, kyc_status: status });
+    const standing = id === null ? null : standingOf(store, id);
+    // The reason of a refusal is the user's own business; everyone signed in may see the status itself.
+    const reason = id === user.account.id ? { rejection_reason: standing?.rejectionReason ?? null } : {};
+    return c.json({ user_id: id, kyc_status: standing?.kycStatus ?? 'not_submitted', ...reason });
   });
 };

@@ -3,6 +3,7 @@
  * subscriptions. Every figure is made from the item's position, so each run of the stand-in holds the same data;
  * dates count back from the moment the store is seeded, so "today" and "this week" always hold something.
  */
+import { ORDER_STATUSES, type OrderStatus } from './orders';
 
 export type UserLevel = 'bronze' | 'silver' | 'gold' | 'platinum';
 
@@ -31,19 +32,6 @@ export interface AdminProvider {
   orders_count: number;
   created_at: string;
 }
-
-export const ORDER_STATUSES = [
-  'new',
-  'confirmed',
-  'assigned',
-  'collecting',
-  'in_progress',
-  'delivering',
-  'delivered',
-  'completed',
-  'cancelled',
-] as const;
-export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
 export interface AdminOrder {
   id: number;
@@ -93,6 +81,8 @@ const WOMEN = ['Анастасия', 'Гульнара', 'Елена', 'Алсу
 const WOMEN_SURNAMES = ['Галиева', 'Петрова', 'Сафина', 'Кузнецова', 'Хасанова', 'Волкова', 'Гарипова', 'Соколова'];
 const LEVELS: readonly UserLevel[] = ['bronze', 'bronze', 'silver', 'bronze', 'gold', 'silver', 'bronze', 'platinum'];
 const FIRST_USER_ID = 101;
+/** Far above the order store's ids, which the bench seed takes to 2,100. */
+const FIRST_ORDER_ID = 50_001;
 const DEMO_USERS = 120;
 const BENCH_USERS = 5000;
 
@@ -121,7 +111,7 @@ function seedUsers(count: number, now: number): AdminUser[] {
       city: pick(CITIES, index),
       level: pick(LEVELS, index * 3),
       total_orders: orders,
-      total_spent: orders * (350 + ((index * 131) % 900)) + (index % 4 === 0 ? 0.5 : 0),
+      total_spent: orders * (350 + ((index * 131) % 900)) + (orders > 0 && index % 4 === 0 ? 0.5 : 0),
       is_active: index % 11 !== 6,
       created_at: before(now, ((index * 17) % 200) * 9 * HOUR),
     };
@@ -173,7 +163,7 @@ function seedOrders(users: readonly AdminUser[], now: number): AdminOrder[] {
     const city = pick(CITIES, index);
     const createdAgo = ((index * 13) % 90) * 8 * HOUR + HOUR;
     return {
-      id: 1001 + index,
+      id: FIRST_ORDER_ID + index,
       user_id: user.id,
       user_name: user.name,
       user_phone: `+7${user.phone}`,

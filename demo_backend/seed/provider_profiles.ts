@@ -5,8 +5,8 @@ export interface MasterProfile {
   city: string;
   city_id: number;
   photo_url: string | null;
-  rating: number;
-  reviews_count: number;
+  avg_rating: number;
+  review_count: number;
   status: 'verified' | 'draft';
   category_ids: number[];
   district_ids: number[];
@@ -62,8 +62,8 @@ export function seedProviderProfiles(): ProviderProfiles {
     city: 'Уфа',
     city_id: 1,
     photo_url: SEEDED_PROVIDER_AVATAR,
-    rating: 4.8,
-    reviews_count: 37,
+    avg_rating: 4.8,
+    review_count: 37,
     status: 'verified',
     category_ids: [2, 3],
     district_ids: [102, 103],

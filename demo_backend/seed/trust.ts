@@ -29,8 +29,3 @@ export function seedBadges(): Map<number, Badge[]> {
     ],
   ]);
 }
-
-/** The identity-check status of each account that has one; everyone else has "not_submitted". */
-export function seedKycStatuses(): Map<number, string> {
-  return new Map([[2, 'approved']]);
-}

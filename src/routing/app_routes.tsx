@@ -13,21 +13,34 @@ import {
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
+  CheckoutScreen,
   CombinedCatalogScreen,
+  ContractScreen,
   FamilyInvitationsScreen,
   FamilyScreen,
   FavoritesScreen,
+  FeedbackScreen,
+  FeedbackTitleIcon,
+  GamificationScreen,
   HelpScreen,
   LoginScreen,
+  LoyaltyScreen,
   MasterCardsScreen,
+  MasterHomeScreen,
   MealPlanScreen,
+  OneTimeOrderScreen,
   OrderDetailScreen,
+  OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
+  PromoScreen,
+  PrivacyScreen,
   RecipeDetailScreen,
+  ReferralScreen,
   RegisterScreen,
   ResetPasswordScreen,
   RestaurantMenuScreen,
+  ReviewsScreen,
   SearchScreen,
   ServicesScreen,
   ShareCartScreen,
@@ -35,7 +48,10 @@ import {
   SmsVerificationScreen,
   SplashScreen,
   SubscriptionScreen,
+  TermsScreen,
   TitledRoutePage,
+  UpdateScreen,
+  WalletScreen,
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
@@ -121,10 +137,18 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [SubscriptionsHolder, SubscriptionScreen],
   ),
-  pending('/orders', 'OrdersScreen'),
+  route('/orders', () => <OrdersScreen />, [OrdersScreen]),
   pending('/profile', 'ProfileScreen'),
-  pending('/contract', 'ContractScreen'),
-  pending('/feedback', 'FeedbackScreen'),
+  route('/contract', () => <ContractScreen />, [ContractScreen]),
+  route(
+    '/feedback',
+    () => (
+      <TitledRoutePage titleKey="support" titleIcon={<FeedbackTitleIcon />}>
+        <FeedbackScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
+  ),
   pending('/my-appointments', 'MyAppointmentsScreen'),
   pending('/provider-contract', 'ProviderContractScreen'),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
@@ -135,11 +159,45 @@ export const appRoutes: readonly AppRoute[] = [
       </CatalogHolder>
     </TitledRoutePage>
   )),
-  pending('/reviews', 'ReviewsScreen', ({ extra }) => rules.reviewsArgs(extra)),
-  pending('/promo', 'PromoScreen'),
-  pending('/referral', 'ReferralScreen'),
-  pending('/loyalty', 'LoyaltyScreen'),
-  pending('/gamification', 'GamificationScreen'),
+  route('/reviews', ({ extra }) => withArguments(rules.reviewsArgs(extra), (args) => <ReviewsScreen {...args} />), [
+    ReviewsScreen,
+  ]),
+  route(
+    '/promo',
+    () => (
+      <TitledRoutePage titleKey="profile_promokody_i_aktsii">
+        <PromoScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, PromoScreen],
+  ),
+  route(
+    '/referral',
+    () => (
+      <TitledRoutePage titleKey="profile_priglasit_druga">
+        <ReferralScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, ReferralScreen],
+  ),
+  route(
+    '/loyalty',
+    () => (
+      <TitledRoutePage titleKey="profile_bonusnye_bally">
+        <LoyaltyScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, LoyaltyScreen],
+  ),
+  route(
+    '/gamification',
+    () => (
+      <TitledRoutePage titleKey="achievements">
+        <GamificationScreen />
+      </TitledRoutePage>
+    ),
+    [TitledRoutePage, GamificationScreen],
+  ),
   route(
     '/meal-plan',
     () => (
@@ -150,10 +208,19 @@ export const appRoutes: readonly AppRoute[] = [
     [MealPlanScreen],
   ),
   pending('/voice', 'VoiceScreen'),
-  pending('/privacy', 'PrivacyScreen'),
-  pending('/terms', 'TermsScreen'),
-  pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
-  pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
+  route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
+  route('/terms', () => <TermsScreen />, [TermsScreen]),
+  route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
+  route(
+    '/one-time-order',
+    ({ extra }) =>
+      withArguments(rules.oneTimeOrderArgs(extra), (args) => (
+        <OrdersHolder>
+          <OneTimeOrderScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OneTimeOrderScreen],
+  ),
   route(
     '/order-detail',
     ({ extra }) =>
@@ -165,8 +232,8 @@ export const appRoutes: readonly AppRoute[] = [
     [OrdersHolder, OrderDetailScreen],
   ),
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
-  pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
-  pending('/master-home', 'MasterHomeScreen'),
+  route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
+  route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
@@ -215,7 +282,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/shared-cart/:code', ({ params }) => <SharedCartScreen {...rules.sharedCartArgs(params)} />, [
     SharedCartScreen,
   ]),
-  pending('/wallet', 'WalletScreen'),
+  route('/wallet', () => <WalletScreen />, [WalletScreen]),
   route(
     '/help',
     () => (

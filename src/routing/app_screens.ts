@@ -54,9 +54,21 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const OneTimeOrderScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/one_time_order_screen'),
+  (module) => module.OneTimeOrderScreen,
+);
+export const MasterHomeScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_home_screen'),
+  (module) => module.MasterHomeScreen,
+);
 export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,
+);
+export const OrdersScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/orders_screen'),
+  (module) => module.OrdersScreen,
 );
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
@@ -69,6 +81,22 @@ export const OnboardingScreen = lazyScreen(
 export const HelpScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/help_screen'),
   (module) => module.HelpScreen,
+);
+export const ReviewsScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/reviews_screen'),
+  (module) => module.ReviewsScreen,
+);
+export const ContractScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/contract_screen'),
+  (module) => module.ContractScreen,
+);
+export const CheckoutScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/checkout_screen'),
+  (module) => module.CheckoutScreen,
+);
+export const WalletScreen = lazyScreen(
+  () => import('../features/wallet/presentation/screens/wallet_screen'),
+  (module) => module.WalletScreen,
 );
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
@@ -111,6 +139,31 @@ export const AdminServicesScreen = lazyScreen(
   () => import('../features/admin/presentation/screens/admin_services_screen'),
   (module) => module.AdminServicesScreen,
 );
+export const FeedbackScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/feedback_screen'),
+  (module) => module.FeedbackScreen,
+);
+/** The feedback screen's app-bar icon, from the screen's chunk. */
+export const FeedbackTitleIcon = lazyScreen(
+  () => import('../features/profile/presentation/screens/feedback_screen'),
+  (module) => module.FeedbackTitleIcon,
+);
+export const LoyaltyScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/loyalty_screen'),
+  (module) => module.LoyaltyScreen,
+);
+export const GamificationScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/gamification_screen'),
+  (module) => module.GamificationScreen,
+);
+export const PromoScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/promo_screen'),
+  (module) => module.PromoScreen,
+);
+export const ReferralScreen = lazyScreen(
+  () => import('../features/loyalty/presentation/screens/referral_screen'),
+  (module) => module.ReferralScreen,
+);
 export const FamilyScreen = lazyScreen(
   () => import('../features/family/presentation/screens/family_screen'),
   (module) => module.FamilyScreen,
@@ -136,4 +189,16 @@ export const PendingRoutePage = lazyScreen(
 export const TitledRoutePage = lazyScreen(
   () => import('./titled_route_page'),
   (module) => module.TitledRoutePage,
+);
+export const PrivacyScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/privacy_screen'),
+  (module) => module.PrivacyScreen,
+);
+export const TermsScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/terms_screen'),
+  (module) => module.TermsScreen,
+);
+export const UpdateScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/update_screen'),
+  (module) => module.UpdateScreen,
 );

@@ -11,7 +11,7 @@ const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onS
 export interface LoadErrorViewProps {
   /** What could not be loaded, e.g. "Не удалось загрузить диалоги". */
   title: string;
-  /** The failure's own text, below the title. */
+  /** The failure's own text; left out where a snack bar has shown it already. */
   error?: string;
   onRetry: () => void;
   /** Disables the button while the retried load runs. */
@@ -34,8 +34,14 @@ export function LoadErrorView({ title, error, onRetry, retrying = false, retryLa
           {error}
         </Typography>
       )}
-      <Button variant="contained" onClick={onRetry} disabled={retrying} sx={{ mt: 1, minHeight: 48 }}>
-        <RefreshIcon aria-hidden sx={{ mr: 1 }} />
+      <Button
+        variant="contained"
+        startIcon={<RefreshIcon />}
+        onClick={onRetry}
+        disabled={retrying}
+        // The theme's filled buttons have no side padding of their own (they are full width as a rule).
+        sx={{ mt: 1, minHeight: 48, px: 3 }}
+      >
         {retryLabel ?? t('retry')}
       </Button>
     </CenteredColumn>

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../lib/navigator';
 import { AppTopBar } from './app_top_bar';
 
-/** A page's app bar: its title, after a back button when there is a page below, and optional actions. */
+/** A page's app bar with a text title: a back button when there is a page below, and optional actions. */
 export function PageAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
     <AppTopBar
       title={title}
-      back={navigator.canPop() ? { label: t('router_back'), onBack: () => navigator.pop() } : undefined}
       actions={actions}
+      back={navigator.canPop() ? { label: t('router_back'), onBack: () => navigator.pop() } : undefined}
     />
   );
 }

@@ -8,6 +8,7 @@ import { themeShapes } from './app_theme_data';
 import { buildDarkTheme, buildLightTheme, type AccessibilityOptions } from './app_themes';
 import { appTextStyleNames, type AppTextStyle, type AppTextStyleName } from './app_typography';
 import { withOpacity } from './color_math';
+import { TOUCH_TARGET, verticalTouchArea } from './touch_area';
 
 const platformFont = "system-ui, Roboto, 'Segoe UI', 'Helvetica Neue', Arial, sans-serif";
 
@@ -119,9 +120,11 @@ export function toMuiTheme(data: AppThemeData, fontScale: number): Theme {
           root: {
             backgroundColor: data.fieldFill,
             borderRadius: themeShapes.fieldRadius,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
+            // A thin line at rest: the fill alone is the page's own colour in the light theme, so a field at rest
+            // would show no edge at all.
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: scheme.outline },
             '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-              borderColor: 'transparent',
+              borderColor: scheme.onSurface,
             },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
               borderColor: AppColors.gold,
@@ -131,10 +134,13 @@ export function toMuiTheme(data: AppThemeData, fontScale: number): Theme {
           input: { padding: `${fieldPadding.vertical}px ${fieldPadding.horizontal}px` },
         },
       },
+      MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+      MuiChip: { styleOverrides: { clickable: verticalTouchArea } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
           root: {
+            minHeight: TOUCH_TARGET,
             variants: [
               {
                 props: { variant: 'contained' },

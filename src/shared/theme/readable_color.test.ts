@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableColor } from './readable_color';
+import { composite, contrastRatio, readableColor } from './readable_color';
 
 describe('readableColor', () => {
   it.each([
@@ -17,5 +17,15 @@ describe('readableColor', () => {
 
   it('measures black on white as 21:1', () => {
     expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21);
+  });
+});
+
+describe('composite', () => {
+  it.each([
+    ['half black over white', 'rgba(0, 0, 0, 0.5)', '#FFFFFF', '#808080'],
+    ['a green tint over the dark card', 'rgba(76, 175, 80, 0.12)', '#1E1E1E', '#242F24'],
+    ['an opaque colour', '#FFD700', '#121212', '#FFD700'],
+  ])('paints %s as one opaque colour', (_, overlay, base, expected) => {
+    expect(composite(overlay, base)).toBe(expected);
   });
 });

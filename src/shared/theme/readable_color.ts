@@ -1,3 +1,4 @@
+import { decomposeColor, rgbToHex } from '@mui/material/styles';
 import { lerpColor } from './color_math';
 
 function luminance(color: string): number {
@@ -20,10 +21,34 @@ export function contrastRatio(a: string, b: string): number {
  * else mixed step by step toward black on a light background, toward white on a dark one, keeping its hue.
  */
 export function readableColor(color: string, background: string, minRatio = 4.5): string {
+  const key = `${color} ${background} ${minRatio}`;
+  let readable = cache.get(key);
+  if (readable === undefined) {
+    readable = computeReadable(color, background, minRatio);
+    cache.set(key, readable);
+  }
+  return readable;
+}
+
+/** The colours worked out so far: screens ask for the same few on every render. */
+const cache = new Map<string, string>();
+
+function computeReadable(color: string, background: string, minRatio: number): string {
   const target = luminance(background) > 0.18 ? '#000000' : '#FFFFFF';
   for (let step = 0; step <= 10; step++) {
     const candidate = lerpColor(color, target, step / 10).slice(0, 7);
     if (contrastRatio(candidate, background) >= minRatio) return candidate;
   }
   return target;
+}
+
+/** `overlay` (any CSS colour, possibly translucent) painted over the opaque `base`, as one opaque "#RRGGBB". */
+export function composite(overlay: string, base: string): string {
+  const top = decomposeColor(overlay);
+  const bottom = decomposeColor(base);
+  const alpha = top.values[3] ?? 1;
+  const mixed = [0, 1, 2].map((channel) =>
+    Math.round(top.values[channel]! * alpha + bottom.values[channel]! * (1 - alpha)),
+  );
+  return rgbToHex(`rgb(${mixed.join(', ')})`).toUpperCase();
 }

@@ -15,6 +15,7 @@ import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_
 import { AdminService } from '../../data/services/admin_service';
 import { AdminErrorPanel } from '../widgets/admin_error_panel';
 import { AdminSpinner } from '../widgets/admin_list_body';
+import { AdminListStyles } from '../widgets/admin_list_styles';
 import { AdminPage } from '../widgets/admin_page';
 import { DashboardCard, DashboardSectionCard } from '../widgets/dashboard_section_card';
 import { DASHBOARD_LINKS, DASHBOARD_SECTIONS, type DashboardSection } from '../widgets/dashboard_sections';
@@ -82,14 +83,16 @@ export function AdminDashboardScreen() {
   else if (state.error !== null) body = <AdminErrorPanel error={state.error} onRetry={() => void load()} />;
   else {
     body = (
-      <RefreshableVirtualList
-        items={ROWS}
-        itemKey={rowKey}
-        estimateSize={rowHeight}
-        renderItem={renderRow}
-        onRefresh={load}
-        refreshingLabel={t('admin_a11y_refreshing')}
-      />
+      <AdminListStyles>
+        <RefreshableVirtualList
+          items={ROWS}
+          itemKey={rowKey}
+          estimateSize={rowHeight}
+          renderItem={renderRow}
+          onRefresh={load}
+          refreshingLabel={t('admin_a11y_refreshing')}
+        />
+      </AdminListStyles>
     );
   }
   return (

@@ -1,5 +1,4 @@
 import HomeRepairServiceIcon from '@mui/icons-material/HomeRepairService';
-import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AdminService } from '../../data/services/admin_service';
@@ -19,15 +18,7 @@ const rowHeight = (row: Row) => (row.kind === 'header' ? 44 : 96);
 
 function renderRow(row: Row) {
   if (row.kind === 'service') return <ServiceCard service={row.service} />;
-  return (
-    <Typography
-      component="h2"
-      variant="titleSmall"
-      sx={(theme) => ({ px: 2, pt: 2, pb: 0.5, fontWeight: 700, color: theme.colorScheme.primary })}
-    >
-      {row.category}
-    </Typography>
-  );
+  return <h2 className="admin-group">{row.category}</h2>;
 }
 
 /** Every service of the marketplace, grouped by category, read-only. */

@@ -1,56 +1,24 @@
-import Box from '@mui/material/Box';
-import CardActionArea from '@mui/material/CardActionArea';
-import Divider from '@mui/material/Divider';
-import Paper from '@mui/material/Paper';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /**
- * The frame of a card of an admin list, named for assistive technology by `label`. With `onOpen` a tap anywhere
- * on the card runs it. The content is laid out by `contentSx` (a column with gaps unless given).
+ * A card of an admin list, named for assistive technology by `label`; with `onOpen` a tap anywhere on it runs
+ * that. A plain element, drawn under `AdminListStyles`.
  */
-export function AdminCardFrame({
-  label,
-  children,
-  onOpen,
-  contentSx,
-}: {
-  label: string;
-  children: ReactNode;
-  onOpen?: () => void;
-  contentSx?: SxProps<Theme>;
-}) {
-  const content = <Box sx={contentSx ?? { p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{children}</Box>;
+export function AdminCard({ label, onOpen, children }: { label: string; onOpen?: () => void; children: ReactNode }) {
   return (
-    <Paper component="article" aria-label={label} variant="outlined" sx={{ mx: 2, my: 0.75, borderRadius: '16px' }}>
+    <article className="admin-card" aria-label={label}>
       {onOpen ? (
-        <CardActionArea onClick={onOpen} sx={{ borderRadius: '16px' }}>
-          {content}
-        </CardActionArea>
+        <button type="button" className="admin-card-body" onClick={onOpen}>
+          {children}
+        </button>
       ) : (
-        content
+        <div className="admin-card-body">{children}</div>
       )}
-    </Paper>
+    </article>
   );
 }
 
-/** A card with a head row, a divider under it, then the rest. */
-export function AdminCard({
-  label,
-  head,
-  children,
-  onOpen,
-}: {
-  label: string;
-  head: ReactNode;
-  children: ReactNode;
-  onOpen?: () => void;
-}) {
-  return (
-    <AdminCardFrame label={label} onOpen={onOpen}>
-      {head}
-      <Divider />
-      {children}
-    </AdminCardFrame>
-  );
+/** The line between a card's head row and the rest. */
+export function AdminDivider() {
+  return <hr className="admin-divider" />;
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { AdminErrorPanel } from './admin_error_panel';
+import { AdminListStyles } from './admin_list_styles';
 
 export interface AdminListBodyProps<T> {
   loading: boolean;
@@ -37,15 +38,17 @@ export function AdminListBody<T>({
   if (error !== null) return <AdminErrorPanel error={error} onRetry={() => void onReload()} />;
   if (rows.length === 0) return <Box sx={{ flex: 1, minHeight: 0 }}>{empty}</Box>;
   return (
-    <RefreshableVirtualList
-      items={rows}
-      itemKey={itemKey}
-      estimateSize={estimateSize}
-      renderItem={renderRow}
-      onRefresh={onReload}
-      refreshingLabel={t('admin_a11y_refreshing')}
-      onScroll={onScroll}
-    />
+    <AdminListStyles>
+      <RefreshableVirtualList
+        items={rows}
+        itemKey={itemKey}
+        estimateSize={estimateSize}
+        renderItem={renderRow}
+        onRefresh={onReload}
+        refreshingLabel={t('admin_a11y_refreshing')}
+        onScroll={onScroll}
+      />
+    </AdminListStyles>
   );
 }
 

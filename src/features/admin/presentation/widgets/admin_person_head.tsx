@@ -1,12 +1,8 @@
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /**
- * The head row of an admin card: an avatar with a letter, the name over a second line, and at the
- * right what the card puts there (a status pill, a level badge).
+ * The head row of an admin card: an avatar with a letter, the name over a second line, and at the right what the
+ * card puts there (a status pill, a level badge).
  */
 export function AdminPersonHead({
   letter,
@@ -15,6 +11,7 @@ export function AdminPersonHead({
   trailing,
   square = false,
   faded = false,
+  oneLine = false,
 }: {
   /** The avatar's letter (see `avatarLetter`). */
   letter: string;
@@ -25,35 +22,26 @@ export function AdminPersonHead({
   square?: boolean;
   /** A grey avatar with a faded letter (an inactive account). */
   faded?: boolean;
+  /** The name on one line, cut with an ellipsis when too long. */
+  oneLine?: boolean;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Avatar
-        variant={square ? 'rounded' : 'circular'}
+    <div className="admin-head">
+      <span
+        className="admin-avatar"
         aria-hidden
-        sx={(theme) => {
-          const tint = faded ? theme.colorScheme.onSurfaceVariant : theme.colorScheme.primary;
-          return {
-            width: 44,
-            height: 44,
-            borderRadius: square ? '12px' : '50%',
-            fontWeight: 700,
-            color: faded ? alpha(tint, 0.7) : tint,
-            backgroundColor: alpha(tint, 0.12),
-          };
-        }}
+        data-shape={square ? 'square' : 'circle'}
+        data-faded={faded ? 'true' : 'false'}
       >
         {letter}
-      </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="titleSmall" noWrap>
+      </span>
+      <div className="admin-person">
+        <p className="admin-name" data-one-line={oneLine ? 'true' : 'false'}>
           {name}
-        </Typography>
-        <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-          {detail}
-        </Typography>
-      </Box>
+        </p>
+        <p className="admin-detail">{detail}</p>
+      </div>
       {trailing}
-    </Box>
+    </div>
   );
 }

@@ -1,32 +1,13 @@
-import Box from '@mui/material/Box';
-import { toneColor, toneTint, type AdminTone } from './admin_tones';
+import type { AdminTone } from './admin_tones';
 
-/** A status word in its colour, bold, on a tint of the same colour. */
-export function AdminStatusPill({
-  label,
-  tone,
-  tintOpacity,
-}: {
-  label: string;
-  tone: AdminTone;
-  /** How opaque the tint is (default 12 %). */
-  tintOpacity?: number;
-}) {
+/** How strong the tint under a pill is: 15 %, the usual 12 % or 10 %. */
+export type PillTint = 'strong' | 'usual' | 'faint';
+
+/** A status word in its colour, bold, on a tint of the same colour; drawn under `AdminListStyles`. */
+export function AdminStatusPill({ label, tone, tint = 'usual' }: { label: string; tone: AdminTone; tint?: PillTint }) {
   return (
-    <Box
-      component="span"
-      sx={(theme) => ({
-        flexShrink: 0,
-        px: 1.25,
-        py: 0.5,
-        borderRadius: '12px',
-        fontSize: theme.typography.pxToRem(12),
-        fontWeight: 700,
-        color: toneColor(theme, tone),
-        backgroundColor: toneTint(theme, tone, tintOpacity),
-      })}
-    >
+    <span className="admin-pill" data-tone={tone} data-tint={tint}>
       {label}
-    </Box>
+    </span>
   );
 }

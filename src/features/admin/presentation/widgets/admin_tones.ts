@@ -1,4 +1,4 @@
-import { alpha, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 
 /** The colours the admin lists name for a status or a level. */
 export type AdminTone = 'blue' | 'green' | 'orange' | 'grey' | 'red' | 'brown' | 'primary';
@@ -28,9 +28,4 @@ const DARK: Record<FixedTone, string> = {
 export function toneColor(theme: Theme, tone: AdminTone): string {
   if (tone === 'primary') return theme.colorScheme.primary;
   return (theme.colorScheme.brightness === 'dark' ? DARK : LIGHT)[tone];
-}
-
-/** The faint background under a text of `tone`. */
-export function toneTint(theme: Theme, tone: AdminTone, opacity = 0.12): string {
-  return alpha(toneColor(theme, tone), opacity);
 }

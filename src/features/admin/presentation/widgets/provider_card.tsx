@@ -1,20 +1,15 @@
 import BuildIcon from '@mui/icons-material/Build';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
+import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
 import ReceiptIcon from '@mui/icons-material/Receipt';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { green } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AdminCard } from './admin_card';
+import { AdminCard, AdminDivider } from './admin_card';
 import { avatarLetter, readCount, readText, shortDate, type AdminItem } from './admin_fields';
 import { AdminIconLine, AdminInfoChip } from './admin_info_chip';
 import { AdminPersonHead } from './admin_person_head';
 import { AdminStatusPill } from './admin_status_pill';
-import { toneColor } from './admin_tones';
 import { providerActions, providerStatus } from './provider_status';
 
 /** One provider of the admin list: name, phone, status, counts, registration date and the actions its status offers. */
@@ -24,6 +19,7 @@ export const ProviderCard = memo(function ProviderCard({
   onReject,
 }: {
   provider: AdminItem;
+  /** Both should keep their identity between renders, so that cards that did not change are not drawn again. */
   onApprove: (provider: AdminItem) => void;
   onReject: (provider: AdminItem) => void;
 }) {
@@ -32,18 +28,16 @@ export const ProviderCard = memo(function ProviderCard({
   const status = readText(provider, 'status', '');
   const actions = providerActions(status);
   return (
-    <AdminCard
-      label={name}
-      head={
-        <AdminPersonHead
-          letter={avatarLetter(name)}
-          name={name}
-          detail={readText(provider, 'phone', '—')}
-          trailing={<AdminStatusPill label={providerStatus.text(status)} tone={providerStatus.tone(status)} />}
-        />
-      }
-    >
-      <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
+    <AdminCard label={name}>
+      <AdminPersonHead
+        oneLine
+        letter={avatarLetter(name)}
+        name={name}
+        detail={readText(provider, 'phone', '—')}
+        trailing={<AdminStatusPill label={providerStatus.text(status)} tone={providerStatus.tone(status)} />}
+      />
+      <AdminDivider />
+      <div className="admin-chips">
         <AdminInfoChip
           icon={<BuildIcon />}
           text={t('admin_services_count', { count: String(readCount(provider, 'services_count')) })}
@@ -52,48 +46,26 @@ export const ProviderCard = memo(function ProviderCard({
           icon={<ReceiptIcon />}
           text={t('admin_orders_count', { count: String(readCount(provider, 'orders_count')) })}
         />
-      </Box>
+      </div>
       <AdminIconLine
         icon={<CalendarTodayIcon />}
         text={t('admin_registratsiya', { date: shortDate(provider.created_at) })}
       />
       {(actions.approve || actions.reject) && (
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <div className="admin-actions">
           {actions.approve && (
-            <Button
-              variant="contained"
-              disableElevation
-              startIcon={<CheckCircleOutlineIcon />}
-              onClick={() => onApprove(provider)}
-              sx={{
-                flex: 1,
-                minHeight: 48,
-                borderRadius: '12px',
-                color: '#FFFFFF',
-                backgroundColor: green[800],
-                '&:hover': { backgroundColor: green[900] },
-              }}
-            >
+            <button type="button" className="admin-action" data-kind="approve" onClick={() => onApprove(provider)}>
+              <CheckCircleOutlinedIcon />
               {t('admin_approve')}
-            </Button>
+            </button>
           )}
           {actions.reject && (
-            <Button
-              variant="outlined"
-              startIcon={<CancelOutlinedIcon />}
-              onClick={() => onReject(provider)}
-              sx={(theme) => ({
-                flex: 1,
-                minHeight: 48,
-                borderRadius: '12px',
-                color: toneColor(theme, 'red'),
-                borderColor: alpha(toneColor(theme, 'red'), 0.5),
-              })}
-            >
+            <button type="button" className="admin-action" data-kind="reject" onClick={() => onReject(provider)}>
+              <CancelOutlinedIcon />
               {t('admin_reject')}
-            </Button>
+            </button>
           )}
-        </Box>
+        </div>
       )}
     </AdminCard>
   );

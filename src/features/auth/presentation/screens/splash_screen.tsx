@@ -2,15 +2,13 @@ import PetsIcon from '@mui/icons-material/Pets';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import type { UpdateOffer } from '../../../../shared/services/update_offer';
 import type { UpdateOfferTexts } from '../../../../widgets/update_offer_dialog';
 import { runSplashStartUp } from './splash_start_up';
-
-const WHITE = '#FFFFFF';
 
 const START_UPDATE_OFFER_TEXTS: UpdateOfferTexts = {
   versionKey: 'splash_version',
@@ -52,6 +50,8 @@ export function SplashScreen() {
     };
   }, [navigator, offerUpdate]);
 
+  // Texts and marks in the colour made for the primary one: white on ink, dark on gold.
+  const onPrimary = useTheme().colorScheme.onPrimary;
   const subtitle = t('login_subtitle');
   return (
     <Box
@@ -63,7 +63,7 @@ export function SplashScreen() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: WHITE,
+        color: onPrimary,
         background: (theme) =>
           `linear-gradient(135deg, ${theme.palette.primary.main}, ${alpha(theme.palette.primary.main, 0.7)})`,
       }}
@@ -73,22 +73,22 @@ export function SplashScreen() {
           width: 120,
           height: 120,
           borderRadius: '30px',
-          bgcolor: alpha(WHITE, 0.15),
-          border: `2px solid ${alpha(WHITE, 0.2)}`,
+          bgcolor: alpha(onPrimary, 0.15),
+          border: `2px solid ${alpha(onPrimary, 0.2)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <PetsIcon sx={{ fontSize: 60, color: WHITE }} />
+        <PetsIcon sx={{ fontSize: 60, color: onPrimary }} />
       </Box>
-      <Typography component="h1" sx={{ mt: 3, fontSize: 48, fontWeight: 700, letterSpacing: 2, color: WHITE }}>
+      <Typography component="h1" sx={{ mt: 3, fontSize: 48, fontWeight: 700, letterSpacing: 2, color: onPrimary }}>
         Доврел
       </Typography>
-      <Typography sx={{ mt: 1, fontSize: 18, color: alpha(WHITE, 0.9), textAlign: 'center', px: 3 }}>
+      <Typography sx={{ mt: 1, fontSize: 18, color: onPrimary, textAlign: 'center', px: 3 }}>
         {subtitle !== '' && subtitle !== 'login_subtitle' ? subtitle : t('splash_personal_assistant')}
       </Typography>
-      <CircularProgress size={28} thickness={(2 / 28) * 44} sx={{ mt: 7.5, color: alpha(WHITE, 0.8) }} />
+      <CircularProgress size={28} thickness={(2 / 28) * 44} sx={{ mt: 7.5, color: alpha(onPrimary, 0.8) }} />
     </Box>
   );
 }

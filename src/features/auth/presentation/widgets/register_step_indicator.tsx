@@ -5,7 +5,6 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 const CIRCLE = 36;
-const WHITE = '#FFFFFF';
 
 function StepCircle({ number, step, icon }: { number: number; step: number; icon: (color: string) => ReactNode }) {
   const theme = useTheme();
@@ -27,7 +26,7 @@ function StepCircle({ number, step, icon }: { number: number; step: number; icon
         boxShadow: number === step ? `inset 0 0 0 3px ${theme.palette.primary.main}` : 'none',
       }}
     >
-      {icon(reached ? WHITE : alpha(onSurface, 0.4))}
+      {icon(reached ? theme.colorScheme.onPrimary : alpha(onSurface, 0.4))}
     </Box>
   );
 }

@@ -157,6 +157,16 @@ describe('CatalogCubit city rule', () => {
     expect(cubit.state).toMatchObject({ noCity: false, error: 'Не найдено', products: [bread, water] });
   });
 
+  it('takes the lists of a silent refresh after a failed load as loaded', async () => {
+    serveCatalog({ 'GET /api/products': errorReply(404, 'Не найдено') });
+    const cubit = new CatalogCubit();
+    await cubit.loadCatalogData();
+    expect(cubit.state.loadFailed).toBe(true);
+    serveCatalog({ 'GET /api/products': { products: [] } });
+    await cubit.silentRefreshCatalog();
+    expect(cubit.state).toMatchObject({ loadFailed: false, products: [] });
+  });
+
   it('keeps a silent refresh quiet when its requests fail', async () => {
     serveCatalog();
     const cubit = new CatalogCubit();

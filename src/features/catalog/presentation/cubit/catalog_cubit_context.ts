@@ -45,7 +45,8 @@ export async function runSilentRefresh(
 ): Promise<void> {
   try {
     const patch = await work();
-    if (patch !== null) context.publish(patch);
+    // Lists that arrived are loaded lists: an earlier failed load no longer stands for them.
+    if (patch !== null) context.publish({ ...patch, loadFailed: false });
   } catch (error) {
     debugLog(`${logLabel}: ${errorText(error)}`);
   }

@@ -5,7 +5,7 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
-import { LoadFailedView } from '../widgets/load_failed_view';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { isFavorite } from '../../domain/models/favorite_match';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
@@ -65,7 +65,7 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
   if (state.isLoading) return <DovrelLoader size={120} />;
   if (state.noCity) return <NoCityPanel text={t('select_city_for_products')} />;
   if (state.loadFailed && products.length === 0) {
-    return <LoadFailedView title={t('catalog_load_failed')} onRetry={() => void cubit.loadCatalogData()} />;
+    return <LoadErrorView title={t('catalog_load_failed')} onRetry={() => void cubit.loadCatalogData()} />;
   }
   if (products.length === 0) {
     return (

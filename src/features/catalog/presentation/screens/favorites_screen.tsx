@@ -16,7 +16,7 @@ import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { entryText } from '../widgets/catalog_entry_fields';
 import { FavoriteCard } from '../widgets/favorite_card';
 import { favoriteTarget } from '../widgets/favorite_target';
-import { LoadFailedView } from '../widgets/load_failed_view';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { showCatalogErrorSnackBar } from '../widgets/use_catalog_messages';
 
@@ -90,9 +90,9 @@ export function FavoritesScreen() {
     }
     if (state.error !== null) {
       return (
-        <LoadFailedView
+        <LoadErrorView
           title={t('favorites_load_error')}
-          detail={state.error}
+          error={state.error}
           onRetry={() => void cubit.loadFavorites()}
         />
       );

@@ -9,9 +9,9 @@ import { useHolder } from '../../../../lib/state/holder_provider';
 import { isFavorite } from '../../domain/models/favorite_match';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry } from '../cubit/catalog_state';
-import { LoadFailedView } from '../widgets/load_failed_view';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { entryInt } from '../widgets/catalog_entry_fields';
-import { CenteredPanel } from '../widgets/centered_panel';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -37,7 +37,7 @@ export function FlowersScreen() {
   }
   if (state.noCity) return <NoCityPanel text={t('select_city_for_flowers')} />;
   if (state.loadFailed && state.flowers.length === 0) {
-    return <LoadFailedView title={t('catalog_load_failed')} onRetry={() => void cubit.loadFlowers()} />;
+    return <LoadErrorView title={t('catalog_load_failed')} onRetry={() => void cubit.loadFlowers()} />;
   }
   if (state.flowers.length === 0) {
     return (

@@ -8,7 +8,7 @@ import { useHolder } from '../../../../lib/state/holder_provider';
 import { isFavorite } from '../../domain/models/favorite_match';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
-import { LoadFailedView } from '../widgets/load_failed_view';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { entryInt } from '../widgets/catalog_entry_fields';
 import { DISH_LINE_TYPE, MenuDishCard } from '../widgets/menu_dish_card';
@@ -87,8 +87,7 @@ function MenuBody({ state, restaurantId, restaurantName, onRetry, onToggleFavori
       </Box>
     );
   }
-  if (state.error !== null)
-    return <LoadFailedView title={t('menu_load_error')} detail={state.error} onRetry={onRetry} />;
+  if (state.error !== null) return <LoadErrorView title={t('menu_load_error')} error={state.error} onRetry={onRetry} />;
   if (state.restaurantMenu === null) {
     return (
       <Box sx={centred}>

@@ -6,7 +6,7 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
-import { LoadFailedView } from '../widgets/load_failed_view';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -78,7 +78,7 @@ export function RestaurantsScreen() {
   };
 
   if (state.loadFailed && state.restaurants.length === 0) {
-    return <LoadFailedView title={t('catalog_load_failed')} onRetry={() => void cubit.loadRestaurants()} />;
+    return <LoadErrorView title={t('catalog_load_failed')} onRetry={() => void cubit.loadRestaurants()} />;
   }
   if (state.restaurants.length === 0) {
     return (

@@ -7,7 +7,7 @@ import { useHolder } from '../../../../lib/state/holder_provider';
 import { ServiceListSkeleton } from '../../../../widgets/service_list_skeleton';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogState } from '../cubit/catalog_state';
-import { LoadFailedView } from '../widgets/load_failed_view';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { ServicesCategoryRow } from '../widgets/services_category_row';
 import { ServicesList } from '../widgets/services_list';
 import { NoCityPanel } from '../widgets/no_city_panel';
@@ -75,7 +75,7 @@ function ServicesBody({ cubit, state }: { cubit: CatalogCubit; state: CatalogSta
     );
   }
   if (state.loadFailed && state.services.length === 0) {
-    return <LoadFailedView title={t('catalog_load_failed')} onRetry={() => void cubit.loadServicesData()} />;
+    return <LoadErrorView title={t('catalog_load_failed')} onRetry={() => void cubit.loadServicesData()} />;
   }
   if (state.services.length === 0) {
     return (

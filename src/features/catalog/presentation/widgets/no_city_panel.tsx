@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
-import { CenteredPanel } from './centered_panel';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 
 /** In place of a list when the user has no city: says so and opens the profile, where the city is shown. */
 export function NoCityPanel({ text }: { text: string }) {

@@ -82,7 +82,7 @@ function showPhotoSearchDialog(): Promise<PhotoSearchResult | undefined> {
         search={(url) => RecognitionService.photoSearch(url)}
         renderResult={(reply) => <PhotoResult reply={reply} />}
         resultOf={(reply) => ({ navigate: true as const, detected_category: reply['detected_category'] })}
-        findIcon={<SearchIcon aria-hidden sx={{ mr: 1 }} />}
+        findIcon={<SearchIcon />}
       />
     ),
     { dialogProps: { 'aria-labelledby': TITLE_ID, fullWidth: true } },

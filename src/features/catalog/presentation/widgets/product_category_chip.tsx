@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { verticalTouchArea } from '../../../../shared/theme/touch_area';
 
 export interface ProductCategoryChipProps {
   label: string;
@@ -11,7 +12,7 @@ export interface ProductCategoryChipProps {
   onTap: () => void;
 }
 
-/** One chip of the products tab's category strip; the selected one is white on the primary colour. */
+/** One chip of the products tab's category strip; the selected one is drawn on the primary colour. */
 export function ProductCategoryChip({ label, icon, selected, onTap }: ProductCategoryChipProps) {
   return (
     <ButtonBase
@@ -31,9 +32,8 @@ export function ProductCategoryChip({ label, icon, selected, onTap }: ProductCat
         border: '1px solid',
         borderColor: selected ? theme.colorScheme.primary : alpha(theme.colorScheme.onSurface, 0.15),
         backgroundColor: selected ? theme.colorScheme.primary : theme.colorScheme.surface,
-        color: selected ? '#FFFFFF' : theme.colorScheme.onSurface,
-        // Drawn 40 px high; its touch area reaches 48 px.
-        '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: '-4px', bottom: '-4px' },
+        color: selected ? theme.colorScheme.onPrimary : theme.colorScheme.onSurface,
+        ...verticalTouchArea,
       })}
     >
       {icon}

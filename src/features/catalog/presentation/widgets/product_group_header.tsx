@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CategoryIcon } from './category_icon';
@@ -24,7 +23,7 @@ export const ProductGroupHeader = memo(function ProductGroupHeader({
       <Typography variant="titleMedium" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
         {category}
       </Typography>
-      <Typography variant="bodySmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onSurface, 0.6) })}>
+      <Typography variant="bodySmall" sx={(theme) => ({ color: theme.colorScheme.onSurfaceVariant })}>
         {t('products_count', { count })}
       </Typography>
     </Box>

@@ -119,13 +119,22 @@ export function RecognitionSearchDialog<R>({
           {t('cancel')}
         </Button>
         {reply === null ? (
-          <Button variant="contained" disabled={searching} onClick={() => void runSearch()} sx={{ minHeight: 48 }}>
-            <SearchIcon aria-hidden sx={{ mr: 1 }} />
+          <Button
+            variant="contained"
+            startIcon={<SearchIcon />}
+            disabled={searching}
+            onClick={() => void runSearch()}
+            sx={{ minHeight: 48, px: 3 }}
+          >
             {texts.analyze}
           </Button>
         ) : (
-          <Button variant="contained" onClick={() => close(resultOf(reply))} sx={{ minHeight: 48 }}>
-            {findIcon}
+          <Button
+            variant="contained"
+            startIcon={findIcon}
+            onClick={() => close(resultOf(reply))}
+            sx={{ minHeight: 48, px: 3 }}
+          >
             {texts.find}
           </Button>
         )}

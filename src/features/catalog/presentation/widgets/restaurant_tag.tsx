@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { amber } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { composite, readableColor } from '../../../../shared/theme/readable_color';
 import { cuisineStyle } from './restaurant_cuisine';
 
 export interface RestaurantTagProps {
@@ -14,7 +15,10 @@ export interface RestaurantTagProps {
   outline?: string;
 }
 
-/** A small rounded label: a badge, a cuisine or a price tier. */
+/**
+ * A small rounded label: a badge, a cuisine or a price tier. Its text takes `color`, darkened or lightened as far
+ * as needed to read on the tag over the card (WCAG AA).
+ */
 export function RestaurantTag({ text, color, background, outline }: RestaurantTagProps) {
   return (
     <Box
@@ -27,7 +31,7 @@ export function RestaurantTag({ text, color, background, outline }: RestaurantTa
         fontSize: theme.typography.pxToRem(11),
         fontWeight: 600,
         lineHeight: 1.4,
-        color,
+        color: readableColor(color, composite(background, theme.colorScheme.surface)),
         backgroundColor: background,
         border: outline === undefined ? undefined : `1px solid ${outline}`,
         whiteSpace: 'nowrap',

@@ -17,6 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { serviceCategoryIcon } from './service_category_icon';
 import { compactIconButton } from './touch_target';
 import type { ServiceCardModel } from './service_card_model';
+import { composite, readableColor } from '../../../../shared/theme/readable_color';
 
 export interface ServiceCardProps {
   service: ServiceCardModel;
@@ -50,7 +51,7 @@ export function ServiceCard({
         borderRadius: '16px',
         border: `1px solid ${recommended ? alpha(theme.colorScheme.primary, 0.35) : alpha(grey[500], 0.15)}`,
         backgroundImage: recommended
-          ? `linear-gradient(135deg, ${alpha(theme.colorScheme.primary, 0.06)}, transparent 60%)`
+          ? `linear-gradient(135deg, ${alpha(theme.colorScheme.primary, RECOMMENDED_GLOW)}, transparent 60%)`
           : 'none',
       })}
     >
@@ -179,6 +180,14 @@ function RecommendedBadge() {
   );
 }
 
+const VERIFIED_TINT = alpha(green[500], 0.12);
+/** The primary colour's share at the corner of a recommended card's gradient. */
+const RECOMMENDED_GLOW = 0.06;
+
+/** The darkest (light theme) or lightest (dark theme) colour a card may have behind a text: its glow's corner. */
+const cardGlowCorner = (theme: Theme) =>
+  composite(alpha(theme.colorScheme.primary, RECOMMENDED_GLOW), theme.colorScheme.surface);
+
 /** The verified tag and the rating with its review count, each only when there is something to show. */
 function QualityLine({ service }: { service: ServiceCardModel }) {
   const { t } = useTranslation();
@@ -187,18 +196,18 @@ function QualityLine({ service }: { service: ServiceCardModel }) {
     <Box sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
       {service.isVerified && (
         <Box
-          sx={{
+          sx={(theme) => ({
             display: 'flex',
             alignItems: 'center',
             gap: '3px',
             px: '6px',
             py: '1px',
             borderRadius: '8px',
-            bgcolor: alpha(green[500], 0.12),
-            color: green[800],
+            bgcolor: VERIFIED_TINT,
+            color: readableColor(green[800], composite(VERIFIED_TINT, cardGlowCorner(theme))),
             fontSize: '0.75rem',
             fontWeight: 600,
-          }}
+          })}
         >
           <Verified sx={{ fontSize: 14, color: green[500] }} />
           {t('master_verified')}

@@ -77,7 +77,7 @@ function showVoiceSearchDialog(): Promise<VoiceSearchResult | undefined> {
           extracted_city: reply['extracted_city'],
           extracted_service: reply['extracted_service'],
         })}
-        findIcon={<ArrowForwardIcon aria-hidden sx={{ mr: 1 }} />}
+        findIcon={<ArrowForwardIcon />}
       />
     ),
     { dialogProps: { 'aria-labelledby': TITLE_ID, fullWidth: true } },

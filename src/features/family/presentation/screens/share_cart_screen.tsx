@@ -52,7 +52,7 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
         <CenteredColumn role="alert">
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 72, color: red[700] }} />
           <Typography variant="titleMedium">{t('family_ne_udalos_sozdat_kod')}</Typography>
-          <Button variant="contained" onClick={() => void cubit.shareCart(items)} sx={{ minHeight: 48 }}>
+          <Button variant="contained" onClick={() => void cubit.shareCart(items)} sx={{ minHeight: 48, px: 3 }}>
             {t('reorder')}
           </Button>
         </CenteredColumn>
@@ -80,8 +80,12 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
         >
           {code}
         </Box>
-        <Button variant="contained" onClick={() => void copy(code)} sx={{ minHeight: 48, px: 3 }}>
-          <ContentCopyIcon aria-hidden sx={{ mr: 1 }} />
+        <Button
+          variant="contained"
+          startIcon={<ContentCopyIcon />}
+          onClick={() => void copy(code)}
+          sx={{ minHeight: 48, px: 3 }}
+        >
           {t('family_kopirovat')}
         </Button>
         <Button onClick={() => navigator.pop()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollColumn } from '../../../../widgets/scroll_column';
 import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ThemeService, type FontScaleLabel } from '../../../../shared/services/theme_service';
@@ -59,90 +60,88 @@ export function AccessibilitySettingsScreen() {
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-        <Card>
-          <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-              <TextFieldsIcon aria-hidden sx={{ color: 'primary.main' }} />
-              <Typography component="h2" sx={{ fontWeight: 700 }}>
-                {t('accessibility_font_size')}
-              </Typography>
-            </Box>
-            <Typography variant="bodySmall">{t('accessibility_font_size_hint')}</Typography>
-            <Box role="group" aria-label={t('accessibility_font_size')} sx={{ display: 'flex', gap: '8px' }}>
-              {fontSizes.map((size) => (
-                <FontScaleOption
-                  key={size.key}
-                  label={t(size.labelTextKey)}
-                  scale={size.scale}
-                  selected={size.key === values.fontScaleLabel}
-                  onChoose={() => void choose(writeFontScale(size.key), { fontScaleLabel: size.key })}
-                />
-              ))}
-            </Box>
-            <Box
-              aria-label={t('accessibility_preview')}
-              role="region"
+    <ScrollColumn gap={16}>
+      <Card>
+        <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+            <TextFieldsIcon aria-hidden sx={{ color: 'primary.main' }} />
+            <Typography component="h2" sx={{ fontWeight: 700 }}>
+              {t('accessibility_font_size')}
+            </Typography>
+          </Box>
+          <Typography variant="bodySmall">{t('accessibility_font_size_hint')}</Typography>
+          <Box role="group" aria-label={t('accessibility_font_size')} sx={{ display: 'flex', gap: '8px' }}>
+            {fontSizes.map((size) => (
+              <FontScaleOption
+                key={size.key}
+                label={t(size.labelTextKey)}
+                scale={size.scale}
+                selected={size.key === values.fontScaleLabel}
+                onChoose={() => void choose(writeFontScale(size.key), { fontScaleLabel: size.key })}
+              />
+            ))}
+          </Box>
+          <Box
+            aria-label={t('accessibility_preview')}
+            role="region"
+            sx={(theme) => ({
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '6px',
+              p: '12px',
+              borderRadius: '12px',
+              backgroundColor: alpha(theme.colorScheme.onSurface, 0.04),
+            })}
+          >
+            <Typography sx={(theme) => ({ fontWeight: 700, fontSize: theme.typography.pxToRem(14 * s) })}>
+              {t('accessibility_preview')}
+            </Typography>
+            <Typography sx={(theme) => ({ fontSize: theme.typography.pxToRem(13 * s) })}>
+              {t('accessibility_preview_text')}
+            </Typography>
+            <Typography
               sx={(theme) => ({
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '6px',
-                p: '12px',
-                borderRadius: '12px',
-                backgroundColor: alpha(theme.colorScheme.onSurface, 0.04),
+                fontWeight: 700,
+                fontSize: theme.typography.pxToRem(16 * s),
+                color: theme.palette.primary.main,
               })}
             >
-              <Typography sx={(theme) => ({ fontWeight: 700, fontSize: theme.typography.pxToRem(14 * s) })}>
-                {t('accessibility_preview')}
-              </Typography>
-              <Typography sx={(theme) => ({ fontSize: theme.typography.pxToRem(13 * s) })}>
-                {t('accessibility_preview_text')}
-              </Typography>
-              <Typography
-                sx={(theme) => ({
-                  fontWeight: 700,
-                  fontSize: theme.typography.pxToRem(16 * s),
-                  color: theme.palette.primary.main,
-                })}
-              >
-                ₽ 999
-              </Typography>
-            </Box>
-          </CardContent>
-        </Card>
-        <SettingSwitchCard
-          icon={<ContrastIcon />}
-          title={t('accessibility_high_contrast')}
-          hint={t('accessibility_high_contrast_hint')}
-          checked={values.highContrast}
-          onChange={(value) => void choose(writeHighContrast(value), { highContrast: value })}
-        />
-        <SettingSwitchCard
-          icon={<RadioButtonUncheckedIcon />}
-          title={t('accessibility_simplified_mode')}
-          hint={t('accessibility_simplified_hint')}
-          checked={values.simplifiedMode}
-          onChange={(value) => void choose(writeSimplifiedMode(value), { simplifiedMode: value })}
-        />
-        <ButtonBase
-          aria-label={t('accessibility_settings')}
-          onClick={() => navigator.pop()}
-          sx={(theme) => ({
-            height: 56,
-            width: '100%',
-            borderRadius: '16px',
-            // The tint keeps the primary-coloured label readable on the whole width.
-            background: `linear-gradient(90deg, ${alpha(theme.palette.primary.main, 0.16)}, ${theme.colorScheme.surface})`,
-            border: `1px solid ${alpha(theme.palette.primary.main, 0.2)}`,
-            color: theme.palette.primary.main,
-            fontWeight: 600,
-            fontSize: theme.typography.pxToRem(16 * s),
-          })}
-        >
-          {t('accessibility_done')}
-        </ButtonBase>
-      </Box>
-    </Box>
+              ₽ 999
+            </Typography>
+          </Box>
+        </CardContent>
+      </Card>
+      <SettingSwitchCard
+        icon={<ContrastIcon />}
+        title={t('accessibility_high_contrast')}
+        hint={t('accessibility_high_contrast_hint')}
+        checked={values.highContrast}
+        onChange={(value) => void choose(writeHighContrast(value), { highContrast: value })}
+      />
+      <SettingSwitchCard
+        icon={<RadioButtonUncheckedIcon />}
+        title={t('accessibility_simplified_mode')}
+        hint={t('accessibility_simplified_hint')}
+        checked={values.simplifiedMode}
+        onChange={(value) => void choose(writeSimplifiedMode(value), { simplifiedMode: value })}
+      />
+      <ButtonBase
+        aria-label={t('accessibility_settings')}
+        onClick={() => navigator.pop()}
+        sx={(theme) => ({
+          height: 56,
+          width: '100%',
+          borderRadius: '16px',
+          // The tint keeps the primary-coloured label readable on the whole width.
+          background: `linear-gradient(90deg, ${alpha(theme.palette.primary.main, 0.16)}, ${theme.colorScheme.surface})`,
+          border: `1px solid ${alpha(theme.palette.primary.main, 0.2)}`,
+          color: theme.palette.primary.main,
+          fontWeight: 600,
+          fontSize: theme.typography.pxToRem(16 * s),
+        })}
+      >
+        {t('accessibility_done')}
+      </ButtonBase>
+    </ScrollColumn>
   );
 }

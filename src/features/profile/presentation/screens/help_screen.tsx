@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollColumn } from '../../../../widgets/scroll_column';
 import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { urlLauncher } from '../../../../platform/url_launcher/url_launcher_instance';
@@ -37,60 +38,58 @@ export function HelpScreen() {
   const openWhatsApp = () => openOrTell(supportMessengerUrl, 'help_cannot_open_whatsapp');
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-        <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Button
-            startIcon={<PhoneIcon />}
-            onClick={() => void callSupport()}
-            sx={(theme) => ({
-              flex: 1,
-              height: 64,
-              borderRadius: '16px',
-              fontWeight: 600,
-              color: theme.palette.primary.main,
-              // A light tint, so that the label in the primary colour stays readable across the button.
-              background: `linear-gradient(135deg, ${alpha(theme.palette.primary.main, 0.16)}, ${theme.colorScheme.surface})`,
-              border: `1px solid ${alpha(theme.palette.primary.main, 0.2)}`,
-            })}
-          >
-            {t('help_call_support')}
-          </Button>
-          <Button
-            startIcon={<ChatIcon />}
-            onClick={() => void openWhatsApp()}
-            sx={{
-              flex: 1,
-              height: 64,
-              borderRadius: '16px',
-              fontWeight: 600,
-              // Ink, not white: white on the messenger's green falls short of the contrast text needs.
-              color: AppColors.ink,
-              backgroundColor: messengerGreen,
-              '&:hover': { backgroundColor: messengerGreen },
-            }}
-          >
-            {t('help_whatsapp')}
-          </Button>
-        </Box>
+    <ScrollColumn>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
         <Button
-          variant="outlined"
-          startIcon={<SupportAgentIcon />}
-          onClick={() => void navigator.push('/feedback')}
-          sx={{ height: 56, borderRadius: '16px' }}
+          startIcon={<PhoneIcon />}
+          onClick={() => void callSupport()}
+          sx={(theme) => ({
+            flex: 1,
+            height: 64,
+            borderRadius: '16px',
+            fontWeight: 600,
+            color: theme.palette.primary.main,
+            // A light tint, so that the label in the primary colour stays readable across the button.
+            background: `linear-gradient(135deg, ${alpha(theme.palette.primary.main, 0.16)}, ${theme.colorScheme.surface})`,
+            border: `1px solid ${alpha(theme.palette.primary.main, 0.2)}`,
+          })}
         >
-          {t('help_write_feedback')}
+          {t('help_call_support')}
         </Button>
-        <Typography component="h2" sx={{ fontWeight: 700, mt: '8px' }}>
-          {t('help_faq_title')}
-        </Typography>
-        <Box>
-          {faq.map((item) => (
-            <HelpFaqCard key={item.question} item={item} />
-          ))}
-        </Box>
-        <HelpContactCard />
+        <Button
+          startIcon={<ChatIcon />}
+          onClick={() => void openWhatsApp()}
+          sx={{
+            flex: 1,
+            height: 64,
+            borderRadius: '16px',
+            fontWeight: 600,
+            // Ink, not white: white on the messenger's green falls short of the contrast text needs.
+            color: AppColors.ink,
+            backgroundColor: messengerGreen,
+            '&:hover': { backgroundColor: messengerGreen },
+          }}
+        >
+          {t('help_whatsapp')}
+        </Button>
       </Box>
-    </Box>
+      <Button
+        variant="outlined"
+        startIcon={<SupportAgentIcon />}
+        onClick={() => void navigator.push('/feedback')}
+        sx={{ height: 56, borderRadius: '16px' }}
+      >
+        {t('help_write_feedback')}
+      </Button>
+      <Typography component="h2" sx={{ fontWeight: 700, mt: '8px' }}>
+        {t('help_faq_title')}
+      </Typography>
+      <Box>
+        {faq.map((item) => (
+          <HelpFaqCard key={item.question} item={item} />
+        ))}
+      </Box>
+      <HelpContactCard />
+    </ScrollColumn>
   );
 }

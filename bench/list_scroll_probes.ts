@@ -1,0 +1,222 @@
+/**
+ * What the list-scrolling benchmarks share: probes installed in the page before the app's scripts (when the first
+ * rows are drawn, every long task, the gaps between frames), a fresh phone-sized browser context signed in as a
+ * demo account, and the driver that starts the servers, repeats the runs and reports the medians.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, request as playwrightRequest, type Browser, type CDPSession, type Page } from '@playwright/test';
+import e2eConfig from '../playwright.config';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import type { DEMO_ACCOUNTS } from '../e2e/support/session';
+import { signInAs } from '../e2e/support/session';
+import { median, ms, verdict } from './bench_figures';
+import { startBenchServers } from './bench_servers';
+
+export const CPU_SLOWDOWN = 4;
+export const TARGET_FIRST_ROWS_MS = 1000;
+export const TARGET_LONGEST_TASK_MS = 50;
+
+interface Probes {
+  firstRowsAt: number;
+  longTasks: { start: number; duration: number }[];
+  watchingFrames: boolean;
+  longestFrame: number;
+}
+
+// The functions below run in the page, so each holds all it uses.
+
+/** Installed before the app's scripts: records when the first rows are drawn, every long task and frame gaps. */
+function installProbes(): void {
+  const probes = {
+    firstRowsAt: -1,
+    longTasks: [] as { start: number; duration: number }[],
+    watchingFrames: false,
+    longestFrame: 0,
+  };
+  Object.assign(window, { __bench: probes });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probes.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const rows = new MutationObserver(() => {
+    if (!document.querySelector('article')) return;
+    rows.disconnect();
+    requestAnimationFrame(() => (probes.firstRowsAt = performance.now()));
+  });
+  rows.observe(document, { childList: true, subtree: true });
+}
+
+/** Starts timing the frames; returns the moment scrolling starts. */
+export function startWatchingFrames(): number {
+  const probes = (window as unknown as { __bench: Probes }).__bench;
+  probes.watchingFrames = true;
+  probes.longestFrame = 0;
+  let previous = performance.now();
+  const onFrame = (now: number) => {
+    probes.longestFrame = Math.max(probes.longestFrame, now - previous);
+    previous = now;
+    if (probes.watchingFrames) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  return previous;
+}
+
+/** Stops timing the frames and reports the longest task and frame since `since`, and the last row drawn. */
+export function stopWatchingFrames(since: number) {
+  const probes = (window as unknown as { __bench: Probes }).__bench;
+  probes.watchingFrames = false;
+  const now = performance.now();
+  const during = probes.longTasks.filter((task) => task.start >= since && task.start <= now);
+  const articles = document.querySelectorAll('article');
+  return {
+    longestTask: Math.max(0, ...during.map((task) => task.duration)),
+    longestFrame: probes.longestFrame,
+    lastRow: articles[articles.length - 1]?.getAttribute('aria-label') ?? '',
+  };
+}
+
+/** How far the list is from its end, in px. */
+export function distanceToEnd(): number {
+  const scroller = document.querySelector('article')?.closest('[data-index]')?.parentElement?.parentElement;
+  if (!scroller) throw new Error('no list on the page');
+  return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+}
+
+/**
+ * Runs `run` in a fresh context on the phone the browser tests use, signed in as `who`, with the probes installed
+ * and the CPU slowed down; `run` gets the page and its DevTools session.
+ */
+export async function withSlowPhone<T>(
+  browser: Browser,
+  who: keyof typeof DEMO_ACCOUNTS,
+  run: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    reducedMotion: 'reduce',
+  });
+  const api = await playwrightRequest.newContext();
+  try {
+    const page = await context.newPage();
+    await signInAs(page, api, who);
+    // tsx keeps function names with a `__name` helper, which functions sent to the page then call.
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await page.addInitScript(installProbes);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await run(page, cdp);
+  } finally {
+    await api.dispose();
+    await context.close();
+  }
+}
+
+/** The moment (ms since navigation) the first rows of the list were drawn, once they are. */
+export async function firstRowsMs(page: Page): Promise<number> {
+  await page.locator('article').first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { __bench: Probes }).__bench.firstRowsAt >= 0);
+  return page.evaluate(() => (window as unknown as { __bench: Probes }).__bench.firstRowsAt);
+}
+
+/** One browser-driven scroll gesture down the list (headless Chromium scrolls for mouse gestures, not touch ones). */
+export async function scrollGesture(page: Page, cdp: CDPSession, distance: number, speed: number): Promise<void> {
+  const box = (await page.locator('article').first().boundingBox())!;
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: 700,
+    yDistance: -distance,
+    speed,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+}
+
+export { median, ms, verdict };
+
+/** What each run of a list-scrolling benchmark measures. */
+export interface ScrollFigures {
+  firstRowsMs: number;
+  /** The longest task the browser reported as long (over 50 ms) while scrolling; 0 when there was none. */
+  longestTaskMs: number;
+  longestFrameMs: number;
+}
+
+/**
+ * Runs a list-scrolling benchmark against the stand-in's "bench" seed: starts it and the app, runs `measure` `runs`
+ * times (each run checked by `check`, which throws when it did not cover the list), prints each run and the medians
+ * against the targets, and writes them with `facts` to bench/results/`resultName`.json.
+ */
+export async function runScrollBenchmark<F extends ScrollFigures>({
+  backendPort,
+  appPort,
+  runs,
+  resultName,
+  describe,
+  measure,
+  check,
+}: {
+  backendPort: number;
+  appPort: number;
+  runs: number;
+  resultName: string;
+  /** The title line and the facts of the data measured, once the stand-in runs. */
+  describe: () => Promise<{ title: string; facts: Record<string, unknown> }>;
+  measure: (browser: Browser, appUrl: string) => Promise<F>;
+  check: (figures: F, run: number) => void;
+}): Promise<void> {
+  process.env.DEMO_PORT = String(backendPort);
+  const servers = await startBenchServers({
+    backendPort,
+    appPort,
+    seed: 'bench',
+    prebuiltDist: process.env.BENCH_DIST,
+  });
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  const interrupted = () => {
+    servers.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
+  try {
+    const { title, facts } = await describe();
+    console.log(`${title}, ${CPU_SLOWDOWN}× CPU slow-down, ${runs} runs`);
+    const measured: F[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const figures = await measure(browser, servers.appUrl);
+      check(figures, run);
+      measured.push(figures);
+      console.log(
+        `  run ${run}: first rows ${ms(figures.firstRowsMs)}, longest task while scrolling ` +
+          `${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'}, ` +
+          `longest frame ${ms(figures.longestFrameMs)}`,
+      );
+    }
+    const summary = {
+      ...facts,
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs: measured,
+      medianFirstRowsMs: median(measured.map((run) => run.firstRowsMs)),
+      medianLongestTaskMs: median(measured.map((run) => run.longestTaskMs)),
+      medianLongestFrameMs: median(measured.map((run) => run.longestFrameMs)),
+    };
+    console.log(
+      `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
+        `${verdict(summary.medianFirstRowsMs <= TARGET_FIRST_ROWS_MS)})`,
+    );
+    const worstTask = Math.max(...measured.map((run) => run.longestTaskMs));
+    console.log(
+      `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)}, worst ${ms(worstTask)} ` +
+        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
+    );
+    console.log(`Median longest frame while scrolling: ${ms(summary.medianLongestFrameMs)}`);
+    mkdirSync('bench/results', { recursive: true });
+    writeFileSync(`bench/results/${resultName}.json`, JSON.stringify(summary, null, 2) + '\n');
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
+}

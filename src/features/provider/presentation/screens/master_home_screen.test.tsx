@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { recordProviderTypeSkipped, resetProviderTypeSkipsForTests } from '../../data/provider_type_skips';
+import { MasterHomeScreen } from './master_home_screen';
+import { renderProviderScreen, useFakeFrames } from './provider_screen_test_support';
+
+vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
+
+const OPEN = '/api/provider/open-orders';
+
+function dashboard(replies: Record<string, RouteReply> = {}): Record<string, RouteReply> {
+  return {
+    [`GET ${OPEN}`]: { orders: [{ id: 3101, service_name: 'Генеральная уборка', total: 4500 }] },
+    'GET /api/provider/orders': { orders: [] },
+    'GET /api/provider/appointments': { appointments: [] },
+    'GET /api/provider/stats': { today: 2, total_earned: 48750.5 },
+    'GET /api/master/type': { provider_type: 'services' },
+    ...replies,
+  };
+}
+
+/** Lets the replies in flight arrive and the page draw, moving the fake clock by `ms`. */
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  resetProviderTypeSkipsForTests();
+  useFakeFrames();
+});
+
+describe('MasterHomeScreen timers', () => {
+  it('refreshes silently 15 s after the first frame and every 15 s, and stops when it is left', async () => {
+    const home = await renderProviderScreen(<MasterHomeScreen />, dashboard());
+    await advance(20);
+    expect(home.count('GET', OPEN)).toBe(1);
+    expect(home.count('GET', '/api/master/type')).toBe(1);
+    await advance(14_900);
+    expect(home.count('GET', OPEN)).toBe(1);
+    await advance(200);
+    expect(home.count('GET', OPEN)).toBe(2);
+    await advance(15_000);
+    expect(home.count('GET', OPEN)).toBe(3);
+    expect(screen.queryByRole('progressbar', { name: /загрузка/i })).not.toBeInTheDocument();
+
+    home.unmount();
+    await advance(60_000);
+    expect(home.count('GET', OPEN)).toBe(3);
+  });
+
+  it('starts no timer and no type check when it is left before its first frame', async () => {
+    const home = await renderProviderScreen(<MasterHomeScreen />, dashboard({ 'GET /api/master/type': {} }));
+    home.unmount();
+    await advance(60_000);
+    expect(home.count('GET', OPEN)).toBeLessThanOrEqual(1);
+    expect(home.count('GET', '/api/master/type')).toBe(0);
+  });
+});
+
+describe('MasterHomeScreen type check', () => {
+  it.each<[string, RouteReply | (() => Response), boolean]>([
+    ['an empty type opens the type choice', { provider_type: '' }, true],
+    ['no type opens the type choice', {}, true],
+    ['a stored type keeps the home', { provider_type: 'restaurant' }, false],
+    ['a failed check keeps the home', () => errorReply(404, 'Сбой'), false],
+  ])('%s', async (_, reply, opened) => {
+    await renderProviderScreen(<MasterHomeScreen />, dashboard({ 'GET /api/master/type': reply }));
+    await advance(20_000);
+    expect(screen.queryAllByRole('heading', { name: 'opened /provider-type' })).toHaveLength(opened ? 1 : 0);
+  });
+
+  it('does not open the choice again for a user who skipped it in this run', async () => {
+    recordProviderTypeSkipped(2);
+    const home = await renderProviderScreen(<MasterHomeScreen />, dashboard({ 'GET /api/master/type': {} }), {
+      userId: 2,
+    });
+    await advance(20);
+    expect(home.count('GET', '/api/master/type')).toBe(1);
+    expect(screen.queryByRole('heading', { name: 'opened /provider-type' })).not.toBeInTheDocument();
+  });
+});
+
+describe('MasterHomeScreen content', () => {
+  it.each<[string, unknown[], string | null]>([
+    ['badges the orders tab with the number of open orders', [{ id: 3101 }, { id: 3102 }, { id: 3103 }], '3'],
+    ['shows no badge without open orders', [], null],
+  ])('%s', async (_, orders, badge) => {
+    await renderProviderScreen(<MasterHomeScreen />, dashboard({ [`GET ${OPEN}`]: { orders } }));
+    await advance(20);
+    const ordersTab = screen.getByRole('button', { name: /Заказы/ });
+    expect(ordersTab.querySelector('.MuiBadge-badge:not(.MuiBadge-invisible)')?.textContent ?? null).toBe(badge);
+  });
+
+  it('shows zeros for an empty statistics reply', async () => {
+    await renderProviderScreen(<MasterHomeScreen />, dashboard({ 'GET /api/provider/stats': {}, [`GET ${OPEN}`]: {} }));
+    await advance(20);
+    expect(screen.getByText('Нет открытых заказов')).toBeInTheDocument();
+    vi.useRealTimers();
+    await userEvent.click(screen.getByRole('button', { name: 'Статистика' }));
+    expect(await screen.findByText('Надёжность')).toBeInTheDocument();
+    expect(screen.getAllByText('0 ₽').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Нет данных')).not.toBeInTheDocument();
+  });
+
+  it('after a failed first load says why and has no figures to show', async () => {
+    await renderProviderScreen(
+      <MasterHomeScreen />,
+      dashboard({ 'GET /api/provider/stats': errorReply(403, 'Доступно только исполнителям') }),
+    );
+    await advance(20);
+    expect(screen.getByText('Ошибка загрузки: Доступно только исполнителям')).toBeInTheDocument();
+    vi.useRealTimers();
+    await userEvent.click(screen.getByRole('button', { name: 'Статистика' }));
+    expect(screen.getByText('Нет данных')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,17 @@
+const DEFAULT_SUPPORT_EMAIL = 'support@dovrel.example';
+
+/** The service's site root, scheme and host without a trailing slash: the build's setting, else the API's origin. */
+export function siteRoot(): string {
+  const configured = import.meta.env.VITE_SITE_ROOT;
+  if (configured) return configured.replace(/\/+$/, '');
+  try {
+    return new URL(import.meta.env.VITE_API_BASE_URL).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** The support e-mail address of this build. */
+export function supportEmail(): string {
+  return import.meta.env.VITE_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL;
+}
