@@ -39,6 +39,7 @@ import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
 import { checkoutRoutes } from './checkout';
 import { aiSearchRoutes } from './ai_search';
+import { supportRoutes } from './support';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -82,4 +83,5 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   checkoutRoutes,
   aiSearchRoutes,
+  supportRoutes,
 ];
