@@ -147,14 +147,9 @@ describe('appRouter', () => {
       heroTag: 'master-avatar-svc-3',
     });
 
-    act(() => navigator.go('/checkout', { amount: 150.7, order_id: 7 }));
-    expect(await screen.findByRole('heading', { name: 'CheckoutScreen' })).toBeInTheDocument();
-    expect(JSON.parse(screen.getByLabelText('router_pending_arguments').textContent!)).toEqual({
-      amount: 150,
-      orderId: 7,
-      description: '',
-      title: '',
-    });
+    act(() => navigator.go('/master-order-detail', { orderId: 7 }));
+    expect(await screen.findByRole('heading', { name: 'MasterOrderDetailScreen' })).toBeInTheDocument();
+    expect(JSON.parse(screen.getByLabelText('router_pending_arguments').textContent!)).toEqual({ orderId: 7 });
   });
 
   it('shows its own page for a path that is not in the table', async () => {
