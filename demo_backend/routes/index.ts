@@ -19,6 +19,7 @@ import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
 import { trustRoutes } from './trust';
+import { feedbackRoutes } from './feedback';
 import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
@@ -28,7 +29,7 @@ import { providerInsightRoutes } from './provider_insights';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
-import { feedbackRoutes } from './feedback';
+import { npsFeedbackRoutes } from './nps_feedback';
 import { legalPageRoutes } from './legal_pages';
 import { apkRoutes } from './apk';
 import { familyRoutes } from './family';
@@ -60,6 +61,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   orderTrackingRoutes,
   trustRoutes,
+  feedbackRoutes,
   masterProfileRoutes,
   providerOrderRoutes,
   mediaRoutes,
@@ -69,7 +71,7 @@ export const routeModules: RouteModule[] = [
   adminRoutes,
   chatRoutes,
   loyaltyRoutes,
-  feedbackRoutes,
+  npsFeedbackRoutes,
   legalPageRoutes,
   apkRoutes,
   familyRoutes,

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth/tokens';
 import { detail } from '../http_errors';
-import { ordersData, orderReply, trackingReply } from '../orders/order_book';
+import { moveOrder, ordersData, orderReply, trackingReply } from '../orders/order_book';
 import { linesTotal, orderLine } from '../orders/order_lines';
 import { ownOrder, viewedOrder } from '../orders/order_request';
 import { reorderQuote } from '../orders/reorder_quote';
@@ -10,11 +10,12 @@ import { ufaTimestamp, type DemoOrder, type OrderItem } from '../seed/orders';
 import { isRecord, jsonObjectBody } from './json_request';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CANCELLABLE: ReadonlySet<string> = new Set(['new', 'confirmed', 'assigned']);
 
 /**
  * The client's orders: the list (newest first), one order and its tracking, placing an order (a repeated
  * "idempotency_key" gives back the first order), repeating one against today's catalogue, the provider's extra
- * charges and the client's item ratings.
+ * charges, cancelling (while not yet under way), and the client's item and provider ratings.
  */
 export const orderRoutes: RouteModule = (app, { store }) => {
   const data = () => ordersData(store);
@@ -105,6 +106,25 @@ export const orderRoutes: RouteModule = (app, { store }) => {
     };
     charges.push(charge);
     return c.json({ success: true, charge });
+  });
+
+  app.post('/api/orders/:id/cancel', async (c) => {
+    const viewed = await ownOrder(c, store);
+    if (viewed instanceof Response) return viewed;
+    if (!CANCELLABLE.has(viewed.order.status)) return detail(c, 409, 'Заказ уже нельзя отменить');
+    moveOrder(store, viewed.order, 'cancelled');
+    return c.json({ success: true, status: 'cancelled' });
+  });
+
+  app.post('/api/orders/:id/review-master', async (c) => {
+    const viewed = await ownOrder(c, store);
+    if (viewed instanceof Response) return viewed;
+    const { rating, text } = (await jsonObjectBody(c)) ?? {};
+    if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5) {
+      return detail(c, 422, 'Оценка — целое число от 1 до 5');
+    }
+    if (viewed.order.provider_id === undefined) return detail(c, 409, 'У заказа нет исполнителя');
+    return c.json({ status: 'ok', rating, text: typeof text === 'string' ? text : '' });
   });
 
   app.post('/api/orders/:id/rate-items', async (c) => {

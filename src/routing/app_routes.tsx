@@ -30,6 +30,7 @@ import {
   MealPlanScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
+  OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
   PromoScreen,
@@ -136,7 +137,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [SubscriptionsHolder, SubscriptionScreen],
   ),
-  pending('/orders', 'OrdersScreen'),
+  route('/orders', () => <OrdersScreen />, [OrdersScreen]),
   pending('/profile', 'ProfileScreen'),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(

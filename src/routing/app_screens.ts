@@ -66,6 +66,10 @@ export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,
 );
+export const OrdersScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/orders_screen'),
+  (module) => module.OrdersScreen,
+);
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
   (module) => module.MasterCardsScreen,
