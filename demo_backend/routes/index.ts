@@ -33,6 +33,7 @@ import { legalPageRoutes } from './legal_pages';
 import { apkRoutes } from './apk';
 import { familyRoutes } from './family';
 import { shareRoutes } from './share';
+import { innLookupRoutes } from './inn_lookup';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -70,4 +71,5 @@ export const routeModules: RouteModule[] = [
   apkRoutes,
   familyRoutes,
   shareRoutes,
+  innLookupRoutes,
 ];
