@@ -24,6 +24,7 @@ export interface WizardExits {
  * An INN the page's own check refuses is not saved: the INN page shows again and nothing is sent.
  */
 export async function completeWizard(state: WizardState, holder: ProviderCubit, exits: WizardExits): Promise<void> {
+  if (state.saving) return;
   const { data, texts } = state;
   data.firstItemName = texts.firstItemName;
   data.firstItemPrice = texts.firstItemPrice;
