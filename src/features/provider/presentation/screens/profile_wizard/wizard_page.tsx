@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { verticalTouchArea } from '../../../../../shared/theme/touch_area';
 
 /** One wizard page: a bold heading, a muted subtitle and the page's content; some pages scroll. */
 export function WizardPage({
@@ -48,18 +49,24 @@ export function ToggleChip({ label, on, onToggle }: { label: string; on: boolean
       color={on ? 'primary' : 'default'}
       variant={on ? 'filled' : 'outlined'}
       onClick={() => onToggle(!on)}
-      sx={{
+      sx={(theme) => ({
         position: 'relative',
         overflow: 'visible',
-        '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: '50%', height: 48, mt: '-24px' },
-      }}
+        ...verticalTouchArea,
+        ...(on && {
+          bgcolor: theme.colorScheme.primary,
+          color: theme.colorScheme.onPrimary,
+          '&:hover, &.Mui-focusVisible': { bgcolor: theme.colorScheme.primary },
+        }),
+      })}
     />
   );
 }
 
 /** Chips in rows that wrap. */
 export function ChipWrap({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, py: 1 }}>{children}</Box>;
+  // Rows 16 px apart, so that the chips' 48 px touch areas do not overlap.
+  return <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 2, py: 1 }}>{children}</Box>;
 }
 
 /** A centred progress indicator in place of a page's content. */

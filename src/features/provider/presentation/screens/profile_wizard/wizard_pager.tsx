@@ -54,7 +54,8 @@ export function usePageAnimation(state: WizardState): PageAnimation {
 export function WizardPager({ pages, animation }: { pages: readonly ReactNode[]; animation: PageAnimation }) {
   const { target, leaving, reducedMotion } = animation;
   return (
-    <Box sx={{ height: '100%', overflow: 'hidden' }}>
+    // Clipped, not hidden: a hidden overflow can still be scrolled, as focusing a field off to the side would.
+    <Box sx={{ height: '100%', overflow: 'clip' }}>
       <Box
         sx={{
           height: '100%',
