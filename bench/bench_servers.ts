@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
 
 export interface BenchServers {
   backendPort: number;
@@ -86,4 +88,28 @@ export async function startBenchServers({
     throw error;
   }
   return { backendPort, appUrl, stop };
+}
+
+/**
+ * Starts the bench's servers ("bench" seed) and a headless Chromium, runs `work` with them and stops everything
+ * afterwards, also when the run is interrupted.
+ */
+export async function withBenchBrowser(
+  ports: { backendPort: number; appPort: number },
+  work: (browser: Browser, servers: BenchServers) => Promise<void>,
+): Promise<void> {
+  process.env.DEMO_PORT = String(ports.backendPort);
+  const servers = await startBenchServers({ ...ports, seed: 'bench', prebuiltDist: process.env.BENCH_DIST });
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  const interrupted = () => {
+    servers.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
+  try {
+    await work(browser, servers);
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
 }

@@ -8,23 +8,16 @@
  *   npm run bench:catalog     optional: BENCH_RUNS=7, BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
  *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startBenchServers } from './bench_servers';
+import type { Browser } from '@playwright/test';
 import {
-  CPU_SLOWDOWN,
   distanceToEnd,
   firstRowsMs,
-  median,
-  ms,
+  runScrollBenchmark,
   scrollGesture,
   startWatchingFrames,
   stopWatchingFrames,
-  TARGET_FIRST_ROWS_MS,
-  TARGET_LONGEST_TASK_MS,
-  verdict,
   withSlowPhone,
+  type ScrollFigures,
 } from './list_scroll_probes';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -34,13 +27,12 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4296);
 const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
 
-interface RunFigures {
-  firstRowsMs: number;
-  /** The longest task the browser reported as long (over 50 ms) while scrolling; 0 when there was none. */
-  longestTaskMs: number;
-  longestFrameMs: number;
+interface RunFigures extends ScrollFigures {
   lastRow: string;
 }
+
+/** The product the list must end with, found once the stand-in runs. */
+let expected = { count: 0, last: '' };
 
 /** One run in a fresh context: first rows, then a scroll to the end. */
 function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
@@ -75,66 +67,25 @@ async function expectedLastRow(backendPort: number): Promise<{ count: number; la
   return { count: products.length, last: [...groups.values()].at(-1)?.at(-1) ?? '' };
 }
 
-async function main(): Promise<void> {
-  process.env.DEMO_PORT = String(BACKEND_PORT);
-  const servers = await startBenchServers({
-    backendPort: BACKEND_PORT,
-    appPort: APP_PORT,
-    seed: 'bench',
-    prebuiltDist: process.env.BENCH_DIST,
-  });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const interrupted = () => {
-    servers.stop();
-    process.exit(130);
-  };
-  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
-  try {
-    const expected = await expectedLastRow(BACKEND_PORT);
-    console.log(
-      `Catalogue scroll: ${expected.count} products, ${CPU_SLOWDOWN}× CPU slow-down, ` +
-        `scrolling at ${SCROLL_SPEED_PX_PER_S} px/s, ${RUNS} runs`,
-    );
-    const runs: RunFigures[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const figures = await measureOnce(browser, servers.appUrl);
-      if (figures.lastRow !== expected.last) {
-        throw new Error(`run ${run} stopped at "${figures.lastRow}", not at the last product "${expected.last}"`);
-      }
-      runs.push(figures);
-      console.log(
-        `  run ${run}: first rows ${ms(figures.firstRowsMs)}, longest task while scrolling ` +
-          `${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'}, ` +
-          `longest frame ${ms(figures.longestFrameMs)}`,
-      );
-    }
-    const summary = {
-      products: expected.count,
-      cpuSlowdown: CPU_SLOWDOWN,
-      runs,
-      medianFirstRowsMs: median(runs.map((run) => run.firstRowsMs)),
-      medianLongestTaskMs: median(runs.map((run) => run.longestTaskMs)),
-      medianLongestFrameMs: median(runs.map((run) => run.longestFrameMs)),
+runScrollBenchmark({
+  backendPort: BACKEND_PORT,
+  appPort: APP_PORT,
+  runs: RUNS,
+  resultName: 'catalog_scroll',
+  describe: async () => {
+    expected = await expectedLastRow(BACKEND_PORT);
+    return {
+      title: `Catalogue scroll: ${expected.count} products, scrolling at ${SCROLL_SPEED_PX_PER_S} px/s`,
+      facts: { products: expected.count },
     };
-    console.log(
-      `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
-        `${verdict(summary.medianFirstRowsMs <= TARGET_FIRST_ROWS_MS)})`,
-    );
-    const worstTask = Math.max(...runs.map((run) => run.longestTaskMs));
-    console.log(
-      `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)}, worst ${ms(worstTask)} ` +
-        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
-    );
-    console.log(`Median longest frame while scrolling: ${ms(summary.medianLongestFrameMs)}`);
-    mkdirSync('bench/results', { recursive: true });
-    writeFileSync('bench/results/catalog_scroll.json', JSON.stringify(summary, null, 2) + '\n');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
-}
-
-main().catch((error: unknown) => {
+  },
+  measure: measureOnce,
+  check: (figures, run) => {
+    if (figures.lastRow !== expected.last) {
+      throw new Error(`run ${run} stopped at "${figures.lastRow}", not at the last product "${expected.last}"`);
+    }
+  },
+}).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

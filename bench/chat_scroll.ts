@@ -9,12 +9,11 @@
  *                             the bench's stand-in, http://localhost:8917>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, request as playwrightRequest, type APIRequestContext, type Browser } from '@playwright/test';
+import { request as playwrightRequest, type APIRequestContext, type Browser } from '@playwright/test';
 import e2eConfig from '../playwright.config';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { backendUrl, DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from '../e2e/support/session';
 import { median, ms, verdict } from './bench_figures';
-import { startBenchServers } from './bench_servers';
+import { withBenchBrowser } from './bench_servers';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8917);
@@ -136,20 +135,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
 }
 
 async function main(): Promise<void> {
-  process.env.DEMO_PORT = String(BACKEND_PORT);
-  const servers = await startBenchServers({
-    backendPort: BACKEND_PORT,
-    appPort: APP_PORT,
-    seed: 'bench',
-    prebuiltDist: process.env.BENCH_DIST,
-  });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const interrupted = () => {
-    servers.stop();
-    process.exit(130);
-  };
-  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
-  try {
+  await withBenchBrowser({ backendPort: BACKEND_PORT, appPort: APP_PORT }, async (browser, servers) => {
     console.log(`Chat: a conversation of 2,000 messages, ${CPU_SLOWDOWN}× CPU slow-down, ${RUNS} runs`);
     const runs: RunFigures[] = [];
     for (let run = 1; run <= RUNS; run++) {
@@ -188,10 +174,7 @@ async function main(): Promise<void> {
     console.log(`Median time until a new message is on screen: ${ms(summary.medianArrivalMs)}`);
     mkdirSync('bench/results', { recursive: true });
     writeFileSync('bench/results/chat_scroll.json', JSON.stringify(summary, null, 2) + '\n');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,12 +1,16 @@
 /**
  * What the list-scrolling benchmarks share: probes installed in the page before the app's scripts (when the first
  * rows are drawn, every long task, the gaps between frames), a fresh phone-sized browser context signed in as a
- * demo account, and the figures' medians.
+ * demo account, and the driver that starts the servers, repeats the runs and reports the medians.
  */
-import { request as playwrightRequest, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, request as playwrightRequest, type Browser, type CDPSession, type Page } from '@playwright/test';
 import e2eConfig from '../playwright.config';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
 import { signInAs } from '../e2e/support/session';
+import { median, ms, verdict } from './bench_figures';
+import { startBenchServers } from './bench_servers';
 
 export const CPU_SLOWDOWN = 4;
 export const TARGET_FIRST_ROWS_MS = 1000;
@@ -131,4 +135,88 @@ export async function scrollGesture(page: Page, cdp: CDPSession, distance: numbe
   });
 }
 
-export { median, ms, verdict } from './bench_figures';
+export { median, ms, verdict };
+
+/** What each run of a list-scrolling benchmark measures. */
+export interface ScrollFigures {
+  firstRowsMs: number;
+  /** The longest task the browser reported as long (over 50 ms) while scrolling; 0 when there was none. */
+  longestTaskMs: number;
+  longestFrameMs: number;
+}
+
+/**
+ * Runs a list-scrolling benchmark against the stand-in's "bench" seed: starts it and the app, runs `measure` `runs`
+ * times (each run checked by `check`, which throws when it did not cover the list), prints each run and the medians
+ * against the targets, and writes them with `facts` to bench/results/`resultName`.json.
+ */
+export async function runScrollBenchmark<F extends ScrollFigures>({
+  backendPort,
+  appPort,
+  runs,
+  resultName,
+  describe,
+  measure,
+  check,
+}: {
+  backendPort: number;
+  appPort: number;
+  runs: number;
+  resultName: string;
+  /** The title line and the facts of the data measured, once the stand-in runs. */
+  describe: () => Promise<{ title: string; facts: Record<string, unknown> }>;
+  measure: (browser: Browser, appUrl: string) => Promise<F>;
+  check: (figures: F, run: number) => void;
+}): Promise<void> {
+  process.env.DEMO_PORT = String(backendPort);
+  const servers = await startBenchServers({
+    backendPort,
+    appPort,
+    seed: 'bench',
+    prebuiltDist: process.env.BENCH_DIST,
+  });
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  const interrupted = () => {
+    servers.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
+  try {
+    const { title, facts } = await describe();
+    console.log(`${title}, ${CPU_SLOWDOWN}× CPU slow-down, ${runs} runs`);
+    const measured: F[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const figures = await measure(browser, servers.appUrl);
+      check(figures, run);
+      measured.push(figures);
+      console.log(
+        `  run ${run}: first rows ${ms(figures.firstRowsMs)}, longest task while scrolling ` +
+          `${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'}, ` +
+          `longest frame ${ms(figures.longestFrameMs)}`,
+      );
+    }
+    const summary = {
+      ...facts,
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs: measured,
+      medianFirstRowsMs: median(measured.map((run) => run.firstRowsMs)),
+      medianLongestTaskMs: median(measured.map((run) => run.longestTaskMs)),
+      medianLongestFrameMs: median(measured.map((run) => run.longestFrameMs)),
+    };
+    console.log(
+      `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
+        `${verdict(summary.medianFirstRowsMs <= TARGET_FIRST_ROWS_MS)})`,
+    );
+    const worstTask = Math.max(...measured.map((run) => run.longestTaskMs));
+    console.log(
+      `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)}, worst ${ms(worstTask)} ` +
+        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
+    );
+    console.log(`Median longest frame while scrolling: ${ms(summary.medianLongestFrameMs)}`);
+    mkdirSync('bench/results', { recursive: true });
+    writeFileSync(`bench/results/${resultName}.json`, JSON.stringify(summary, null, 2) + '\n');
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
+}

@@ -74,7 +74,7 @@ test.describe('subscriptions', () => {
     await expect(cardWith(page, SOUR_CREAM)).toHaveCount(0);
 
     await cardWith(page, WATER).getByRole('button', { name: 'Заказать этот набор разово' }).tap();
-    await expect(page.getByRole('heading', { name: 'OneTimeOrderScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Оформление заказа', level: 1 })).toBeVisible();
     await page.goBack();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();

@@ -53,6 +53,17 @@ describe('findMissingKeys', () => {
     expect(report(missing)).toContain('only_ru  (src/screen.tsx:2; missing in en.json)');
   });
 
+  it('holds the English file to every key of the Russian one, which typed keys come from', () => {
+    project({
+      'public/assets/translations/ru.json': JSON.stringify({ both: 'Оба', typed_only: 'Через помощника' }),
+      'public/assets/translations/en.json': JSON.stringify({ both: 'Both' }),
+      'src/screen.tsx': "t('both');",
+    });
+    expect(findMissingKeys(root, [])).toEqual([
+      { key: 'typed_only', where: 'ru.json (a typed key)', missingIn: ['en.json'] },
+    ]);
+  });
+
   it('makes the command fail with the list of missing keys', () => {
     project({
       'public/assets/translations/ru.json': JSON.stringify({ both: 'Оба' }),

@@ -8,7 +8,9 @@
  * - a string literal given to an attribute, property or variable named `i18nKey`, `textKey` or ending in `TextKey`
  *   (for example `<Message textKey="router_error" />`, `{ titleTextKey: 'catalog_title' }`);
  * - the keys listed in a comment `// i18n-keys: key_one key_two` next to code that builds keys at run time;
- * - the keys in DYNAMIC_KEYS below.
+ * - the keys in DYNAMIC_KEYS below;
+ * - every key of ru.json: keys passed through helpers are typed as its keys (`TranslationKey`), so the type check
+ *   catches a typo in them and this check a text missing in en.json.
  * A key built at run time (`t(name)`, `t(\`position_${form}\`)`) is not seen; declare it in one of the last two ways.
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -95,6 +97,9 @@ export function findMissingKeys(root: string, dynamicKeys: readonly string[] = D
     findKeyUses(path.relative(root, file), readFileSync(file, 'utf8')),
   );
   uses.push(...dynamicKeys.map((key) => ({ key, where: 'scripts/check_translations.ts DYNAMIC_KEYS' })));
+  // Code that passes keys through helpers types them by the Russian file's keys; each must have its English text.
+  const [reference] = translations;
+  uses.push(...[...reference!.keys].map((key) => ({ key, where: `${reference!.file} (a typed key)` })));
   const missing = new Map<string, MissingKey>();
   for (const use of uses) {
     const missingIn = translations.filter(({ keys }) => !keys.has(use.key)).map(({ file }) => file);

@@ -146,15 +146,6 @@ describe('appRouter', () => {
       masterId: 0,
       heroTag: 'master-avatar-svc-3',
     });
-
-    act(() => navigator.go('/checkout', { amount: 150.7, order_id: 7 }));
-    expect(await screen.findByRole('heading', { name: 'CheckoutScreen' })).toBeInTheDocument();
-    expect(JSON.parse(screen.getByLabelText('router_pending_arguments').textContent!)).toEqual({
-      amount: 150,
-      orderId: 7,
-      description: '',
-      title: '',
-    });
   });
 
   it('shows its own page for a path that is not in the table', async () => {

@@ -19,6 +19,7 @@ import { extraAccountRoutes } from './accounts_extra';
 import { orderRoutes } from './orders';
 import { orderTrackingRoutes } from './order_tracking';
 import { trustRoutes } from './trust';
+import { feedbackRoutes } from './feedback';
 import { masterProfileRoutes } from './master_profile';
 import { providerOrderRoutes } from './provider_orders';
 import { mediaRoutes } from './media';
@@ -28,12 +29,16 @@ import { providerInsightRoutes } from './provider_insights';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
-import { feedbackRoutes } from './feedback';
+import { npsFeedbackRoutes } from './nps_feedback';
 import { legalPageRoutes } from './legal_pages';
 import { apkRoutes } from './apk';
 import { familyRoutes } from './family';
 import { shareRoutes } from './share';
 import { innLookupRoutes } from './inn_lookup';
+import { reviewRoutes } from './reviews';
+import { contractRoutes } from './contract';
+import { walletRoutes } from './wallet';
+import { checkoutRoutes } from './checkout';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -57,6 +62,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   orderTrackingRoutes,
   trustRoutes,
+  feedbackRoutes,
   masterProfileRoutes,
   providerOrderRoutes,
   mediaRoutes,
@@ -66,10 +72,14 @@ export const routeModules: RouteModule[] = [
   adminRoutes,
   chatRoutes,
   loyaltyRoutes,
-  feedbackRoutes,
+  npsFeedbackRoutes,
   legalPageRoutes,
   apkRoutes,
   familyRoutes,
   shareRoutes,
   innLookupRoutes,
+  reviewRoutes,
+  contractRoutes,
+  walletRoutes,
+  checkoutRoutes,
 ];

@@ -9,7 +9,7 @@ import { jsonObjectBody } from './json_request';
 /**
  * The live tracking channel of one order, "/ws/orders/{id}/tracking?token=…": the token must be valid and the order
  * the caller's; it answers "ping" with "pong" and pushes every status change. DEMO ONLY: POST
- * "/demo/orders/{id}/status" {"status"} moves an order on, as the back office would, for browser tests.
+ * "/demo/orders/{id}/status" {"status", "status_text" (optional)} moves an order on, as the back office would, for browser tests.
  */
 export const orderTrackingRoutes: RouteModule = (app, { store, upgradeWebSocket }) => {
   // Made at the first connection, so a stand-in without a socket server (the route tests) can still register it.
@@ -43,11 +43,12 @@ export const orderTrackingRoutes: RouteModule = (app, { store, upgradeWebSocket 
   app.post('/demo/orders/:id/status', async (c) => {
     const order = ordersData(store).orders.find((candidate) => candidate.id === orderIdOf(c.req.param('id')));
     if (!order) return detail(c, 404, 'Заказ не найден');
-    const status = (await jsonObjectBody(c))?.status;
+    const body = (await jsonObjectBody(c)) ?? {};
+    const { status, status_text: statusText } = body;
     if (typeof status !== 'string' || !(ORDER_STATUSES as readonly string[]).includes(status)) {
       return detail(c, 422, `Статус — один из: ${ORDER_STATUSES.join(', ')}`);
     }
-    moveOrder(store, order, status);
+    moveOrder(store, order, status, typeof statusText === 'string' ? statusText : undefined);
     return c.json({ success: true, status });
   });
 };

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { clientApp } from './order_test_calls';
 import { routeTestApp, SEEDED_PROVIDER } from './route_test_app';
+import { ufaTimestamp } from '../seed/orders';
 
 const water = { quantity: 2, type: 'product', category: 'product', name: 'Вода 19 л', price: 290, product_id: 1075 };
 
@@ -59,7 +60,9 @@ describe('the order list and one order', () => {
 });
 
 describe('placing an order', () => {
-  const order = { items: [water], delivery_date: '2026-12-28', delivery_address: 'ул. Ленина, 28, кв. 14' };
+  const dayInUfa = (daysAhead: number) => ufaTimestamp(new Date(Date.now() + daysAhead * 86_400_000)).slice(0, 10);
+  const tomorrow = dayInUfa(1);
+  const order = { items: [water], delivery_date: tomorrow, delivery_address: 'ул. Ленина, 28, кв. 14' };
 
   it('makes one order for a repeated idempotency key', async () => {
     const { call } = await clientApp();
@@ -67,7 +70,7 @@ describe('placing an order', () => {
     const first = await call('POST', '/api/order', { ...order, idempotency_key: '1766736000000_42' });
     const second = await call('POST', '/api/order', { ...order, idempotency_key: '1766736000000_42' });
 
-    expect(first.json).toMatchObject({ status: 'new', total: 580, delivery_date: '2026-12-28T10:00:00+05:00' });
+    expect(first.json).toMatchObject({ status: 'new', total: 580, delivery_date: `${tomorrow}T10:00:00+05:00` });
     expect(second.json.id).toBe(first.json.id);
     expect((await call('GET', '/api/orders')).json.orders).toHaveLength(before + 1);
     expect(((await call('GET', '/api/orders')).json.orders as Order[])[0]!.id).toBe(first.json.id);
@@ -76,10 +79,19 @@ describe('placing an order', () => {
   it.each([
     ['no items', { ...order, items: [] }],
     ['a blank address', { ...order, delivery_address: '   ' }],
-    ['a date with a time', { ...order, delivery_date: '2026-12-28T10:00:00Z' }],
+    ['a date with a time', { ...order, delivery_date: `${tomorrow}T10:00:00Z` }],
+    ['a day already past in Уфа', { ...order, delivery_date: dayInUfa(-1) }],
+    ['a district no city has', { ...order, district_id: 999 }],
+    ['a district id as text', { ...order, district_id: '101' }],
   ])('refuses %s with 422', async (_, body) => {
     const { call } = await clientApp();
     expect((await call('POST', '/api/order', { ...body, idempotency_key: 'k' })).status).toBe(422);
+  });
+
+  it('takes today in Уфа and a district of a served city', async () => {
+    const { call } = await clientApp();
+    const reply = await call('POST', '/api/order', { ...order, delivery_date: dayInUfa(0), district_id: 101 });
+    expect(reply.status).toBe(200);
   });
 });
 

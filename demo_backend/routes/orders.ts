@@ -1,22 +1,26 @@
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth/tokens';
 import { detail } from '../http_errors';
-import { ordersData, orderReply, trackingReply } from '../orders/order_book';
+import { moveOrder, ordersData, orderReply, trackingReply } from '../orders/order_book';
 import { linesTotal, orderLine } from '../orders/order_lines';
 import { ownOrder, viewedOrder } from '../orders/order_request';
 import { reorderQuote } from '../orders/reorder_quote';
+import { seedCities } from '../seed/cities';
 import { ufaTimestamp, type DemoOrder, type OrderItem } from '../seed/orders';
 import { isRecord, jsonObjectBody } from './json_request';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CANCELLABLE: ReadonlySet<string> = new Set(['new', 'confirmed', 'assigned']);
 
 /**
  * The client's orders: the list (newest first), one order and its tracking, placing an order (a repeated
  * "idempotency_key" gives back the first order), repeating one against today's catalogue, the provider's extra
- * charges and the client's item ratings.
+ * charges, cancelling (while not yet under way), and the client's item and provider ratings.
  */
 export const orderRoutes: RouteModule = (app, { store }) => {
   const data = () => ordersData(store);
+  const isKnownDistrict = (id: unknown) =>
+    store.slice('cities', seedCities).some((city) => city.districts.some((district) => district.id === id));
 
   app.get('/api/orders', async (c) => {
     const user = await requireUser(c, store);
@@ -54,6 +58,9 @@ export const orderRoutes: RouteModule = (app, { store }) => {
     const date = typeof body.delivery_date === 'string' ? body.delivery_date : '';
     if (!DATE.test(date)) return detail(c, 422, 'Дата доставки должна быть в виде ГГГГ-ММ-ДД');
     const now = ufaTimestamp(new Date());
+    if (date < now.slice(0, 10)) return detail(c, 422, 'Дата доставки не может быть в прошлом');
+    const districtId = body.district_id ?? null;
+    if (districtId !== null && !isKnownDistrict(districtId)) return detail(c, 422, 'Такого района нет');
     const items = lines as OrderItem[];
     const order: DemoOrder = {
       id: data().nextId++,
@@ -64,7 +71,7 @@ export const orderRoutes: RouteModule = (app, { store }) => {
       delivery_date: `${date}T10:00:00+05:00`,
       created_at: now,
       delivery_address: address,
-      district_id: Number.isSafeInteger(body.district_id) ? (body.district_id as number) : null,
+      district_id: districtId as number | null,
       extra_charges: [],
       history: [{ status: 'new', changed_at: now }],
       ...(key ? { idempotency_key: key } : {}),
@@ -99,6 +106,25 @@ export const orderRoutes: RouteModule = (app, { store }) => {
     };
     charges.push(charge);
     return c.json({ success: true, charge });
+  });
+
+  app.post('/api/orders/:id/cancel', async (c) => {
+    const viewed = await ownOrder(c, store);
+    if (viewed instanceof Response) return viewed;
+    if (!CANCELLABLE.has(viewed.order.status)) return detail(c, 409, 'Заказ уже нельзя отменить');
+    moveOrder(store, viewed.order, 'cancelled');
+    return c.json({ success: true, status: 'cancelled' });
+  });
+
+  app.post('/api/orders/:id/review-master', async (c) => {
+    const viewed = await ownOrder(c, store);
+    if (viewed instanceof Response) return viewed;
+    const { rating, text } = (await jsonObjectBody(c)) ?? {};
+    if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5) {
+      return detail(c, 422, 'Оценка — целое число от 1 до 5');
+    }
+    if (viewed.order.provider_id === undefined) return detail(c, 409, 'У заказа нет исполнителя');
+    return c.json({ status: 'ok', rating, text: typeof text === 'string' ? text : '' });
   });
 
   app.post('/api/orders/:id/rate-items', async (c) => {

@@ -84,8 +84,11 @@ function order(seed: OrderSeed): ProviderOrder {
   };
 }
 
-/** Open orders of Уфа (one already taken by another provider, one by Руслан) and Руслан's orders in every status. */
-export function seedProviderOrders(): ProviderOrdersData {
+/**
+ * Open orders of Уфа (one already taken by another provider, one by Руслан) and Руслан's orders in every status;
+ * the "bench" seed adds 1,000 open orders and 300 bookings for list benchmarks.
+ */
+export function seedProviderOrders(seedName = 'demo'): ProviderOrdersData {
   const orders = [
     order({
       id: 3101,
@@ -182,7 +185,47 @@ export function seedProviderOrders(): ProviderOrdersData {
       '2026-12-26T15:00:00',
     ),
   ];
+  if (seedName === 'bench') {
+    orders.push(...benchOrders(1000));
+    appointments.push(...benchAppointments(300));
+  }
   return { orders, appointments, stats: new Map([[RUSLAN, seededStats()]]) };
+}
+
+const BENCH_SERVICES = ['Генеральная уборка', 'Замена смесителя', 'Сборка шкафа', 'Мытьё окон', 'Установка люстры'];
+const BENCH_STREETS = ['ул. Ленина', 'пр. Октября', 'ул. Цюрупы', 'ул. Менделеева', 'бул. Ибрагимова'];
+
+function benchOrders(count: number): ProviderOrder[] {
+  return Array.from({ length: count }, (_, index) =>
+    order({
+      id: 100_000 + index,
+      status: 'open',
+      published: true,
+      takenBy: null,
+      service_name: BENCH_SERVICES[index % BENCH_SERVICES.length] ?? '',
+      service_description: index % 3 === 0 ? 'Подробности у клиента, ключи у консьержа' : '',
+      total: 800 + (index % 40) * 150,
+      appointment_date: `2027-01-${String((index % 28) + 1).padStart(2, '0')}T10:00:00`,
+      time_slot: '09:00–11:00',
+      address: `${BENCH_STREETS[index % BENCH_STREETS.length] ?? ''}, ${(index % 150) + 1}`,
+      comment: index % 4 === 0 ? 'Позвоните за час' : '',
+      items: [],
+    }),
+  );
+}
+
+function benchAppointments(count: number): ProviderAppointment[] {
+  return Array.from({ length: count }, (_, index) =>
+    appointment(
+      200_000 + index,
+      index % 2 === 0 ? 'new' : 'accepted',
+      BENCH_SERVICES[index % BENCH_SERVICES.length] ?? '',
+      500 + (index % 20) * 100,
+      `Клиент ${index + 1}`,
+      '+7 927 555-00-00',
+      `2027-02-${String((index % 28) + 1).padStart(2, '0')}T12:00:00`,
+    ),
+  );
 }
 
 function appointment(

@@ -13,7 +13,9 @@ import {
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
+  CheckoutScreen,
   CombinedCatalogScreen,
+  ContractScreen,
   FamilyInvitationsScreen,
   FamilyScreen,
   FavoritesScreen,
@@ -27,7 +29,9 @@ import {
   MasterHomeScreen,
   MasterProfileWizard,
   MealPlanScreen,
+  OneTimeOrderScreen,
   OrderDetailScreen,
+  OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
   PromoScreen,
@@ -38,6 +42,7 @@ import {
   RegisterScreen,
   ResetPasswordScreen,
   RestaurantMenuScreen,
+  ReviewsScreen,
   SearchScreen,
   ServicesScreen,
   ShareCartScreen,
@@ -47,6 +52,8 @@ import {
   SubscriptionScreen,
   TermsScreen,
   TitledRoutePage,
+  UpdateScreen,
+  WalletScreen,
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
@@ -132,9 +139,9 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [SubscriptionsHolder, SubscriptionScreen],
   ),
-  pending('/orders', 'OrdersScreen'),
+  route('/orders', () => <OrdersScreen />, [OrdersScreen]),
   pending('/profile', 'ProfileScreen'),
-  pending('/contract', 'ContractScreen'),
+  route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
     '/feedback',
     () => (
@@ -154,7 +161,9 @@ export const appRoutes: readonly AppRoute[] = [
       </CatalogHolder>
     </TitledRoutePage>
   )),
-  pending('/reviews', 'ReviewsScreen', ({ extra }) => rules.reviewsArgs(extra)),
+  route('/reviews', ({ extra }) => withArguments(rules.reviewsArgs(extra), (args) => <ReviewsScreen {...args} />), [
+    ReviewsScreen,
+  ]),
   route(
     '/promo',
     () => (
@@ -203,8 +212,17 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/voice', 'VoiceScreen'),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
-  pending('/update', 'UpdateScreen', ({ extra }) => rules.updateArgs(extra)),
-  pending('/one-time-order', 'OneTimeOrderScreen', ({ extra }) => rules.oneTimeOrderArgs(extra)),
+  route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
+  route(
+    '/one-time-order',
+    ({ extra }) =>
+      withArguments(rules.oneTimeOrderArgs(extra), (args) => (
+        <OrdersHolder>
+          <OneTimeOrderScreen {...args} />
+        </OrdersHolder>
+      )),
+    [OrdersHolder, OneTimeOrderScreen],
+  ),
   route(
     '/order-detail',
     ({ extra }) =>
@@ -216,7 +234,7 @@ export const appRoutes: readonly AppRoute[] = [
     [OrdersHolder, OrderDetailScreen],
   ),
   pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
-  pending('/checkout', 'CheckoutScreen', ({ extra }) => rules.checkoutArgs(extra)),
+  route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   route('/provider-type', () => <ProviderTypeSelectionScreen />, [ProviderTypeSelectionScreen]),
@@ -266,7 +284,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/shared-cart/:code', ({ params }) => <SharedCartScreen {...rules.sharedCartArgs(params)} />, [
     SharedCartScreen,
   ]),
-  pending('/wallet', 'WalletScreen'),
+  route('/wallet', () => <WalletScreen />, [WalletScreen]),
   route(
     '/help',
     () => (

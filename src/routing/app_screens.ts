@@ -54,6 +54,10 @@ export const RecipeDetailScreen = lazyScreen(
   () => import('../features/catalog/presentation/screens/recipe_detail_screen'),
   (module) => module.RecipeDetailScreen,
 );
+export const OneTimeOrderScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/one_time_order_screen'),
+  (module) => module.OneTimeOrderScreen,
+);
 export const MasterHomeScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_home_screen'),
   (module) => module.MasterHomeScreen,
@@ -61,6 +65,10 @@ export const MasterHomeScreen = lazyScreen(
 export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,
+);
+export const OrdersScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/orders_screen'),
+  (module) => module.OrdersScreen,
 );
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
@@ -73,6 +81,22 @@ export const OnboardingScreen = lazyScreen(
 export const HelpScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/help_screen'),
   (module) => module.HelpScreen,
+);
+export const ReviewsScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/reviews_screen'),
+  (module) => module.ReviewsScreen,
+);
+export const ContractScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/contract_screen'),
+  (module) => module.ContractScreen,
+);
+export const CheckoutScreen = lazyScreen(
+  () => import('../features/orders/presentation/screens/checkout_screen'),
+  (module) => module.CheckoutScreen,
+);
+export const WalletScreen = lazyScreen(
+  () => import('../features/wallet/presentation/screens/wallet_screen'),
+  (module) => module.WalletScreen,
 );
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
@@ -181,4 +205,8 @@ export const ProviderTypeSelectionScreen = lazyScreen(
 export const MasterProfileWizard = lazyScreen(
   () => import('../features/provider/presentation/screens/profile_wizard/master_profile_wizard'),
   (module) => module.MasterProfileWizard,
+);
+export const UpdateScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/update_screen'),
+  (module) => module.UpdateScreen,
 );

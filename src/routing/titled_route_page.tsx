@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../lib/navigator';
 import { AppTopBar } from '../widgets/app_top_bar';
+import type { TranslationKey } from '../lib/i18n/translation_key';
 
 /**
  * A page with an app bar titled by `titleKey`, after `titleIcon` when given (and a back button when there is a page
@@ -14,7 +15,7 @@ export function TitledRoutePage({
   titleIcon,
   children,
 }: {
-  titleKey: string;
+  titleKey: TranslationKey;
   titleIcon?: ReactNode;
   children: ReactNode;
 }) {

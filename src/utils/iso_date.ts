@@ -76,3 +76,8 @@ export function formatIsoDateTime(moment: Date, { utc }: { utc: boolean }): stri
   const time = `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
   return `${date}T${time}.${pad(moment.getMilliseconds(), 3)}`;
 }
+
+/** The date part of an ISO-8601 text: its first ten characters, or the whole text when it is shorter. */
+export function isoDatePart(text: string): string {
+  return text.slice(0, 10);
+}

@@ -13,9 +13,14 @@ export function toKopecks(rubles: number): number {
   return roundScaled(rubles, 2);
 }
 
+/** A ruble amount as the nearest whole ruble (a half away from zero), no digit grouping and no unit: "1500". */
+export function wholeRublesText(amount: number): string {
+  return wholeRubles.format(roundHalfAwayFromZero(amount));
+}
+
 /** A ruble amount for display: the nearest whole ruble (a half away from zero), no digit grouping, then " ₽". */
 export function formatRubles(amount: number): string {
-  return `${wholeRubles.format(roundHalfAwayFromZero(amount))} ₽`;
+  return `${wholeRublesText(amount)} ₽`;
 }
 
 /** value × 10^digits rounded a half away from zero, shifting the decimal point in text to avoid binary artefacts. */

@@ -22,24 +22,26 @@ function renderPage() {
   render(<RouterView router={router} />);
 }
 
+/** Scrolls the list and waits for the next frame, in which the bar reads the scroll positions. */
 const scroll = (name: string, top: number) =>
-  act(() => {
+  act(async () => {
     const list = screen.getByRole('list', { name });
     list.scrollTop = top;
     fireEvent.scroll(list);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 
 describe('AppTopBar', () => {
-  it('is flat at rest and lifted by one level while content of its page is scrolled under it', () => {
+  it('is flat at rest and lifted by one level while content of its page is scrolled under it', async () => {
     renderPage();
     const bar = screen.getByRole('banner');
     expect(bar).toHaveClass('MuiPaper-elevation0');
-    scroll('Товары', 120);
+    await scroll('Товары', 120);
     expect(bar).toHaveClass('MuiPaper-elevation1');
     // A strip scrolled sideways leaves it as it is; back at the top it is flat again.
-    scroll('Категории', 0);
+    await scroll('Категории', 0);
     expect(bar).toHaveClass('MuiPaper-elevation1');
-    scroll('Товары', 0);
+    await scroll('Товары', 0);
     expect(bar).toHaveClass('MuiPaper-elevation0');
   });
 });

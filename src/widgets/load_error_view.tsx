@@ -1,10 +1,10 @@
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { CenteredColumn } from './centered_column';
 
 const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onSurface, opacity);
 
@@ -24,20 +24,7 @@ export interface LoadErrorViewProps {
 export function LoadErrorView({ title, error, onRetry, retrying = false, retryLabel }: LoadErrorViewProps) {
   const { t } = useTranslation();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 2,
-        p: 4,
-      }}
-    >
+    <CenteredColumn role="alert">
       <CloudOffIcon aria-hidden sx={{ fontSize: 72, color: faded(0.38) }} />
       <Typography variant="titleMedium" sx={{ fontWeight: 700 }}>
         {title}
@@ -57,6 +44,6 @@ export function LoadErrorView({ title, error, onRetry, retrying = false, retryLa
       >
         {retryLabel ?? t('retry')}
       </Button>
-    </Box>
+    </CenteredColumn>
   );
 }

@@ -13,15 +13,16 @@ import { useTranslation } from 'react-i18next';
 import { showDialog } from '../lib/overlays';
 import { withOpacity } from '../shared/theme/color_math';
 import type { UpdateOffer } from '../shared/services/update_offer';
+import type { TranslationKey } from '../lib/i18n/translation_key';
 
 /** The translation keys of the dialog's texts: the offer on resume and the one at start word it differently. */
 export interface UpdateOfferTexts {
   /** Shows the version name through the named argument `version`. */
-  versionKey: string;
-  updateKey: string;
-  requiredTitleKey: string;
-  availableTitleKey: string;
-  laterKey: string;
+  versionKey: TranslationKey;
+  updateKey: TranslationKey;
+  requiredTitleKey: TranslationKey;
+  availableTitleKey: TranslationKey;
+  laterKey: TranslationKey;
 }
 
 export interface UpdateOfferDialogProps {

@@ -11,16 +11,30 @@ export function useScrolledUnder(bar: RefObject<HTMLElement | null>): boolean {
     const page = bar.current?.closest(`[${PAGE_ROOT_ATTRIBUTE}]`);
     if (!page) return;
     const scrolledDown = new Set<Element>();
-    const onScroll = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
-      if (target.scrollTop > 0) scrolledDown.add(target);
-      else scrolledDown.delete(target);
+    const scrolled = new Set<Element>();
+    let frame = 0;
+    // Reading scrollTop inside the scroll event would lay out the page the scroll has just changed (a long virtual
+    // list redraws its rows on scroll), so the positions are read once per frame.
+    const readPositions = () => {
+      frame = 0;
+      for (const element of scrolled) {
+        if (element.scrollTop > 0) scrolledDown.add(element);
+        else scrolledDown.delete(element);
+      }
+      scrolled.clear();
       setScrolledUnder(scrolledDown.size > 0);
+    };
+    const onScroll = (event: Event) => {
+      if (!(event.target instanceof Element)) return;
+      scrolled.add(event.target);
+      frame ||= requestAnimationFrame(readPositions);
     };
     // Scroll events do not bubble; the page sees those of every scrolling element in it while capturing.
     page.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => page.removeEventListener('scroll', onScroll, { capture: true });
+    return () => {
+      page.removeEventListener('scroll', onScroll, { capture: true });
+      cancelAnimationFrame(frame);
+    };
   }, [bar]);
   return scrolledUnder;
 }

@@ -21,6 +21,19 @@ export function contrastRatio(a: string, b: string): number {
  * else mixed step by step toward black on a light background, toward white on a dark one, keeping its hue.
  */
 export function readableColor(color: string, background: string, minRatio = 4.5): string {
+  const key = `${color} ${background} ${minRatio}`;
+  let readable = cache.get(key);
+  if (readable === undefined) {
+    readable = computeReadable(color, background, minRatio);
+    cache.set(key, readable);
+  }
+  return readable;
+}
+
+/** The colours worked out so far: screens ask for the same few on every render. */
+const cache = new Map<string, string>();
+
+function computeReadable(color: string, background: string, minRatio: number): string {
   const target = luminance(background) > 0.18 ? '#000000' : '#FFFFFF';
   for (let step = 0; step <= 10; step++) {
     const candidate = lerpColor(color, target, step / 10).slice(0, 7);

@@ -6,9 +6,7 @@ import { showModalBottomSheet } from '../../../../lib/overlays';
 import { AdminService } from '../../data/services/admin_service';
 import { readText, shownValue, valueText, type AdminItem } from '../widgets/admin_fields';
 import { AdminEmptyPanel } from '../widgets/admin_empty_panel';
-import { AdminFilterChips } from '../widgets/admin_filter_chips';
-import { AdminListBody } from '../widgets/admin_list_body';
-import { AdminPage } from '../widgets/admin_page';
+import { AdminFilteredList } from '../widgets/admin_filtered_list';
 import { showAdminSnackBar } from '../widgets/admin_snack_bar';
 import { OrderCard, orderCustomer } from '../widgets/order_card';
 import { orderFilterChips, orderNumber, orderStatus } from '../widgets/order_status';
@@ -70,29 +68,20 @@ export function AdminOrdersScreen() {
   const renderOrder = useCallback((order: AdminItem) => <OrderCard order={order} onOpen={openSheet} />, [openSheet]);
 
   return (
-    <AdminPage title={t('admin_zakazy_tovary')}>
-      <AdminFilterChips
-        label={t('admin_a11y_status_filter')}
-        chips={orderFilterChips()}
-        selected={list.filter}
-        onSelect={list.setFilter}
-      />
-      <AdminListBody
-        loading={list.loading}
-        error={list.error}
-        rows={list.items}
-        itemKey={orderKey}
-        estimateSize={orderHeight}
-        renderRow={renderOrder}
-        onReload={load}
-        empty={
-          <AdminEmptyPanel
-            icon={<ReceiptLongIcon />}
-            title={t('admin_zakazy_ne_naydeny')}
-            subtitle={t(list.filter === '' ? 'order_empty' : 'admin_net_zakazov_s_vybrannym')}
-          />
-        }
-      />
-    </AdminPage>
+    <AdminFilteredList
+      title={t('admin_zakazy_tovary')}
+      list={list}
+      chips={orderFilterChips()}
+      itemKey={orderKey}
+      estimateSize={orderHeight}
+      renderItem={renderOrder}
+      empty={
+        <AdminEmptyPanel
+          icon={<ReceiptLongIcon />}
+          title={t('admin_zakazy_ne_naydeny')}
+          subtitle={t(list.filter === '' ? 'order_empty' : 'admin_net_zakazov_s_vybrannym')}
+        />
+      }
+    />
   );
 }

@@ -7,9 +7,7 @@ import { errorText } from '../../../../shared/exceptions/error_text';
 import { AdminService } from '../../data/services/admin_service';
 import { valueText, type AdminItem } from '../widgets/admin_fields';
 import { AdminEmptyPanel } from '../widgets/admin_empty_panel';
-import { AdminFilterChips } from '../widgets/admin_filter_chips';
-import { AdminListBody } from '../widgets/admin_list_body';
-import { AdminPage } from '../widgets/admin_page';
+import { AdminFilteredList } from '../widgets/admin_filtered_list';
 import { showAdminSnackBar } from '../widgets/admin_snack_bar';
 import { ProviderCard } from '../widgets/provider_card';
 import { providerFilterChips, providerNumber } from '../widgets/provider_status';
@@ -78,31 +76,22 @@ export function AdminProvidersScreen() {
   );
 
   return (
-    <AdminPage title={t('admin_providers')}>
-      <AdminFilterChips
-        label={t('admin_a11y_status_filter')}
-        chips={providerFilterChips()}
-        selected={list.filter}
-        onSelect={list.setFilter}
-      />
-      <AdminListBody
-        loading={list.loading}
-        error={list.error}
-        rows={list.items}
-        itemKey={providerKey}
-        estimateSize={providerHeight}
-        renderRow={renderProvider}
-        onReload={load}
-        empty={
-          <AdminEmptyPanel
-            icon={<PersonSearchIcon />}
-            title={t('provider_mastera_ne_naydeny')}
-            subtitle={t(
-              list.filter === '' ? 'provider_net_zaregistrirovannyh_masterov' : 'provider_net_masterov_s_vybrannym',
-            )}
-          />
-        }
-      />
-    </AdminPage>
+    <AdminFilteredList
+      title={t('admin_providers')}
+      list={list}
+      chips={providerFilterChips()}
+      itemKey={providerKey}
+      estimateSize={providerHeight}
+      renderItem={renderProvider}
+      empty={
+        <AdminEmptyPanel
+          icon={<PersonSearchIcon />}
+          title={t('provider_mastera_ne_naydeny')}
+          subtitle={t(
+            list.filter === '' ? 'provider_net_zaregistrirovannyh_masterov' : 'provider_net_masterov_s_vybrannym',
+          )}
+        />
+      }
+    />
   );
 }

@@ -3,10 +3,20 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-/** The users' search field: one line with a search icon and, while it holds text, a clear button. */
-export function UserSearchBar({ text, onChange }: { text: string; onChange: (text: string) => void }) {
+/**
+ * The users' search field: one line with a search icon and, while it holds text, a clear button. Drawn again only
+ * when its text changes, not with every page of users that arrives.
+ */
+export const UserSearchBar = memo(function UserSearchBar({
+  text,
+  onChange,
+}: {
+  text: string;
+  onChange: (text: string) => void;
+}) {
   const { t } = useTranslation();
   return (
     <TextField
@@ -35,4 +45,4 @@ export function UserSearchBar({ text, onChange }: { text: string; onChange: (tex
       }}
     />
   );
-}
+});

@@ -4,6 +4,7 @@ import { ApiException, errorText } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { cleanPhone } from '../../../../utils/phone_utils';
 import { registrationSession, signInSession } from './session_reply';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 export interface AuthFailure {
   success: false;
@@ -116,14 +117,14 @@ function signIn(path: string, body: JsonObject): Promise<SignInResult> {
 }
 
 /** A request whose reply must say "success": true. */
-function confirmed(path: string, body: JsonObject, failureKey: string): Promise<AuthOutcome> {
+function confirmed(path: string, body: JsonObject, failureKey: TranslationKey): Promise<AuthOutcome> {
   return guarded(async () => {
     const reply = await ApiClient.post(path, { body });
     return reply.success === true ? { success: true } : failed(failureKey);
   });
 }
 
-function failed(key: string): AuthFailure {
+function failed(key: TranslationKey): AuthFailure {
   return { success: false, error: tr(key) };
 }
 

@@ -23,6 +23,7 @@ import {
   AuthPasswordReset,
   AuthSuccess,
 } from './auth_state';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 /** Seconds between two SMS codes. */
 export const CODE_COOLDOWN_SECONDS = 60;
@@ -46,7 +47,7 @@ function isPhoneMissing(phone: string): boolean {
 /** The replies to a registration that the back end gives when the phone is already registered or its code used. */
 const ALREADY_REGISTERED_STATUSES: ReadonlySet<number | undefined> = new Set([403, 409]);
 
-function failureText(result: AuthFailure, fallbackKey: string): string {
+function failureText(result: AuthFailure, fallbackKey: TranslationKey): string {
   return result.error || tr(fallbackKey);
 }
 
@@ -218,7 +219,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** Publishes the sign-in's outcome; a success goes on with the push token and a kept link. */
-  private async finishSignIn(result: SignInResult, fallbackKey: string): Promise<void> {
+  private async finishSignIn(result: SignInResult, fallbackKey: TranslationKey): Promise<void> {
     if (!result.success) return this.emit(new AuthError(failureText(result, fallbackKey)));
     this.emit(new AuthSuccess(roleOf(result.data)));
     await registerPushToken();
@@ -229,7 +230,7 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
-  private fail(key: string, args?: Record<string, string>): void {
+  private fail(key: TranslationKey, args?: Record<string, string>): void {
     this.emit(new AuthError(tr(key, args)));
   }
 }

@@ -18,7 +18,8 @@ import { askToSignInInstead } from '../widgets/account_may_exist_dialog';
 import { isWholePhone, registrationProblem } from '../widgets/register_checks';
 import { EMPTY_REGISTER_FORM, RegisterFormStep, type RegisterFormValues } from '../widgets/register_form_step';
 import { RegisterPhoneStep } from '../widgets/register_phone_step';
-import { placeId, placeName, useRegisterPlaces } from '../widgets/register_places';
+import { placeId, placeName } from '../../../../shared/services/places';
+import { useRegisterPlaces } from '../widgets/register_places';
 import { RegisterAppBar } from '../widgets/register_app_bar';
 import { showOrangeSnackBar } from '../widgets/register_snack_bar';
 

@@ -18,10 +18,11 @@ import { showErrorSnackBar, showSuccessSnackBar } from '../widgets/auth_snack_ba
 import { showOrangeSnackBar } from '../widgets/register_snack_bar';
 import { ResetPasswordCodeStep } from '../widgets/reset_password_code_step';
 import { ResetPasswordHeader, type ResetPasswordStep } from '../widgets/reset_password_header';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 const CODE_LENGTH = 4;
 
-const stepTexts: Record<ResetPasswordStep, { title: string; hint: string }> = {
+const stepTexts: Record<ResetPasswordStep, { title: TranslationKey; hint: TranslationKey }> = {
   phone: { title: 'reset_step_phone', hint: 'reset_send_code_hint' },
   code: { title: 'reset_step_code', hint: 'reset_code_sent_to' },
   password: { title: 'reset_step_password', hint: 'reset_password_hint' },
@@ -59,7 +60,7 @@ export function ResetPasswordScreen() {
     }
   });
 
-  const showMissing = (key: string) => showOrangeSnackBar(t(key));
+  const showMissing = (key: TranslationKey) => showOrangeSnackBar(t(key));
 
   function getCode() {
     const number = phone.text.trim();

@@ -1,5 +1,6 @@
 import { cleanPhone, isValidPhone } from '../../../../utils/phone_utils';
-import type { Place } from './register_places';
+import type { Place } from '../../../../shared/services/places';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 const MIN_PASSWORD_LENGTH = 8;
 /** Latin and Russian letters; "ё" and "Ё" lie outside these ranges and do not count. */
@@ -27,7 +28,7 @@ export function isWholePhone(phone: string): boolean {
 }
 
 /** The translation key of the first check the form fails, in the order the user reads the form; none when all pass. */
-export function registrationProblem(form: RegistrationForm): string | undefined {
+export function registrationProblem(form: RegistrationForm): TranslationKey | undefined {
   if (form.name.trim() === '') return 'error_enter_name';
   if (!form.city) return 'error_select_city';
   if (form.password.length < MIN_PASSWORD_LENGTH) return 'error_password_min_8';

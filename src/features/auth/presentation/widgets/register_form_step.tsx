@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { AddressAutocompleteField } from '../../../../widgets/address_autocomplete_field';
 import { AuthSubmitButton } from './auth_submit_button';
 import { RegisterPasswordField } from './register_password_field';
-import { RegisterPlaceSelect } from './register_place_select';
+import { PlaceSelect } from '../../../../widgets/place_select';
 import type { RegisterPlaces } from './register_places';
 import { RegisterPrivacyBox } from './register_privacy_box';
 import { RegisterStepIndicator } from './register_step_indicator';
@@ -65,7 +65,7 @@ export function RegisterFormStep(props: RegisterFormStepProps) {
         autoComplete="name"
         slotProps={{ htmlInput: { autoCapitalize: 'words' } }}
       />
-      <RegisterPlaceSelect
+      <PlaceSelect
         label={t('register_select_city')}
         places={places.cities}
         selected={places.selectedCity}
@@ -74,7 +74,7 @@ export function RegisterFormStep(props: RegisterFormStepProps) {
         loading={places.loadingCities}
         hint={t('register_select_city_hint')}
       />
-      <RegisterPlaceSelect
+      <PlaceSelect
         label={t('register_select_district')}
         places={places.districts}
         selected={places.selectedDistrict}

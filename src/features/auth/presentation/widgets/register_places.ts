@@ -1,34 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
-import { ApiClient } from '../../../../shared/services/api_client';
+import {
+  loadCities as fetchCities,
+  loadDistricts as fetchDistricts,
+  type Place,
+} from '../../../../shared/services/places';
 import { integerFromText } from '../../../../shared/services/integer_text';
-
-/** A city or district as the back end sends it; only its "id" and "name" are read. */
-export type Place = JsonObject;
 
 /** The city chosen for a newcomer when the list has it. */
 export const DEFAULT_CITY_NAME = 'Уфа';
-
-/** The place's "name"; an empty text when it has none. */
-export function placeName(place: Place | undefined): string {
-  return typeof place?.name === 'string' ? place.name : '';
-}
-
-/** The place's "id" when it is an integer, else 0. */
-export function placeId(place: Place | undefined): number {
-  return typeof place?.id === 'number' && Number.isInteger(place.id) ? place.id : 0;
-}
-
-/** The non-empty objects of a JSON list body, in order; fails when the body is no JSON list. */
-function placesOf(body: string): Place[] {
-  const data: unknown = JSON.parse(body);
-  if (!Array.isArray(data)) throw new Error('the place list is no JSON list');
-  return data.filter((item): item is Place => isJsonObject(item) && Object.keys(item).length > 0);
-}
-
-async function loadPlaces(path: string): Promise<Place[]> {
-  return placesOf((await ApiClient.getRaw(path)).body);
-}
 
 export interface RegisterPlaces {
   cities: readonly Place[];
@@ -69,7 +48,7 @@ export function useRegisterPlaces(): RegisterPlaces {
     setLoadingDistricts(true);
     const isCurrent = () => shown.current && request === districtRequest.current;
     try {
-      const loaded = await loadPlaces(`/api/cities/${cityId}/districts`);
+      const loaded = await fetchDistricts(cityId);
       if (isCurrent()) setDistricts(loaded);
     } catch {
       // No districts to offer: registration works without one.
@@ -81,7 +60,7 @@ export function useRegisterPlaces(): RegisterPlaces {
   async function loadCities() {
     setLoadingCities(true);
     try {
-      const loaded = await loadPlaces('/api/cities');
+      const loaded = await fetchCities();
       if (!shown.current) return;
       setCities(loaded);
       setLoadingCities(false);

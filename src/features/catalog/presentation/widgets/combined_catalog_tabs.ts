@@ -4,9 +4,10 @@ import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
 import RestaurantIcon from '@mui/icons-material/Restaurant';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CatalogCubit } from '../cubit/catalog_cubit';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 interface CombinedCatalogTab {
-  labelKey: 'products' | 'services' | 'flowers' | 'restaurants';
+  labelKey: TranslationKey;
   Icon: SvgIconComponent;
   /** The load the catalogue starts once the tab has settled; none when the tab loads its own data. */
   load?: (cubit: CatalogCubit) => Promise<void>;

@@ -1,9 +1,18 @@
 import { integerFromText } from '../../../../shared/services/integer_text';
 import type { CatalogEntry, MealPlanDays } from '../cubit/catalog_state';
 import { entryNumber } from './catalog_entry_fields';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 /** The planner's days, Monday (0) to Sunday (6), by their label keys. */
-export const PLAN_DAY_KEYS = ['day_mon', 'day_tue', 'day_wed', 'day_thu', 'day_fri', 'day_sat', 'day_sun'] as const;
+export const PLAN_DAY_KEYS = [
+  'day_mon',
+  'day_tue',
+  'day_wed',
+  'day_thu',
+  'day_fri',
+  'day_sat',
+  'day_sun',
+] as const satisfies readonly TranslationKey[];
 
 const NO_ITEMS: readonly CatalogEntry[] = [];
 

@@ -2,6 +2,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { blueGrey } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 import type { RestaurantFilterChange } from '../cubit/catalog_restaurant_operations';
 import { ServicesChipRow, ServicesFilterChip } from './services_chip_row';
 
@@ -11,7 +12,7 @@ const tiers = [
   { value: 'budget', labelKey: 'price_tier_budget' },
   { value: 'standard', labelKey: 'price_tier_standard' },
   { value: 'premium', labelKey: 'price_tier_premium' },
-] as const;
+] as const satisfies readonly { value: string; labelKey: TranslationKey }[];
 
 export interface RestaurantFilterBarProps {
   exclusiveOnly: boolean;

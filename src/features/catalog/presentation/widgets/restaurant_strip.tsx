@@ -11,14 +11,15 @@ import type { CatalogEntry } from '../cubit/catalog_state';
 import { entryText } from './catalog_entry_fields';
 import { restaurantFields } from './restaurant_fields';
 import { CuisineTag, RatingBadge, RestaurantTag, twoLines } from './restaurant_tag';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 export type RestaurantStripKind = 'exclusive' | 'premium';
 
 interface StripLook {
   Icon: typeof DiamondIcon;
-  titleKey: string;
-  subtitleKey?: string;
-  badgeKey: string;
+  titleKey: TranslationKey;
+  subtitleKey?: TranslationKey;
+  badgeKey: TranslationKey;
   outline: (theme: Theme) => string;
 }
 

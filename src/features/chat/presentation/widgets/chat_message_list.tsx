@@ -48,7 +48,12 @@ export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequ
   }, [scrollRequest, reducedMotion]);
 
   return (
-    <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div
+      ref={scrollRef}
+      // The list keeps the view in place itself as rows above it are measured; the browser's own anchoring would
+      // fight it.
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none' }}
+    >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const message = messages[row.index]!;

@@ -80,10 +80,9 @@ export function FamilyInvitationsScreen({ invitations, onDone }: FamilyInvitatio
                 </Box>
                 <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
                   <Button
-                    color="inherit"
                     disabled={state.saving}
                     onClick={() => answer(invitation, false)}
-                    sx={{ minHeight: 48 }}
+                    sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}
                   >
                     {t('family_otklonit')}
                   </Button>

@@ -15,20 +15,10 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { clipboard } from '../../../../platform/clipboard/clipboard_instance';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { semanticColorsOf } from '../../../../shared/theme/semantic_colors_accessor';
+import { CenteredColumn } from '../../../../widgets/centered_column';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { FamilyCubit } from '../cubit/family_cubit';
 import { useFamilyMessages } from '../widgets/use_family_messages';
-
-const centred = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  gap: 2,
-  p: 4,
-} as const;
 
 /** Stores the cart's lines on the server and shows the code that opens them, to copy and send. */
 export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
@@ -50,26 +40,26 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
   const body = () => {
     if (state.shareLoading) {
       return (
-        <Box sx={centred}>
+        <CenteredColumn>
           <CircularProgress aria-hidden />
           <Typography>{t('family_sozdayu_kod')}</Typography>
-        </Box>
+        </CenteredColumn>
       );
     }
     const code = state.shareCode;
     if (code === null) {
       return (
-        <Box sx={centred} role="alert">
+        <CenteredColumn role="alert">
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 72, color: red[700] }} />
           <Typography variant="titleMedium">{t('family_ne_udalos_sozdat_kod')}</Typography>
           <Button variant="contained" onClick={() => void cubit.shareCart(items)} sx={{ minHeight: 48 }}>
             {t('reorder')}
           </Button>
-        </Box>
+        </CenteredColumn>
       );
     }
     return (
-      <Box sx={centred}>
+      <CenteredColumn>
         <CheckCircleIcon aria-hidden sx={(theme) => ({ fontSize: 72, color: semanticColorsOf(theme).successColor })} />
         <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
           {t('family_kod_sozdan')}
@@ -98,13 +88,13 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
         >
           {t('family_kopirovat')}
         </Button>
-        <Button color="inherit" onClick={() => navigator.pop()} sx={{ minHeight: 48 }}>
+        <Button onClick={() => navigator.pop()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
           {t('done')}
         </Button>
         <Typography variant="bodySmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onSurface, 0.7) })}>
           {t('family_kod_deystvitelen_chasa')}
         </Typography>
-      </Box>
+      </CenteredColumn>
     );
   };
 

@@ -47,7 +47,7 @@ function CreateGroupDialog({ close }: { close: CloseOverlay<NewGroup> }) {
         </TextField>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-        <Button color="inherit" onClick={() => close()} sx={{ minHeight: 48 }}>
+        <Button onClick={() => close()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
           {t('quantity_label')}
         </Button>
         <Button variant="contained" onClick={() => close({ name: name.trim(), maxMembers })} sx={{ minHeight: 48 }}>

@@ -1,26 +1,15 @@
 import FamilyRestroomIcon from '@mui/icons-material/FamilyRestroom';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { CenteredColumn } from '../../../../widgets/centered_column';
 
 /** Without a group: create one, or look at the invitations received. */
 export function FamilyNoGroupPage({ onCreate, onInvitations }: { onCreate: () => void; onInvitations: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 2,
-        p: 4,
-      }}
-    >
+    <CenteredColumn>
       <FamilyRestroomIcon aria-hidden sx={(theme) => ({ fontSize: 96, color: theme.colorScheme.primary })} />
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
         {t('family_u_vas_poka_net')}
@@ -31,9 +20,9 @@ export function FamilyNoGroupPage({ onCreate, onInvitations }: { onCreate: () =>
       <Button variant="contained" onClick={onCreate} sx={{ minHeight: 48, px: 4, mt: 1 }}>
         {t('family_sozdat_gruppu')}
       </Button>
-      <Button color="inherit" onClick={onInvitations} sx={{ minHeight: 48 }}>
+      <Button onClick={onInvitations} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
         {t('family_u_menya_est_priglashenie')}
       </Button>
-    </Box>
+    </CenteredColumn>
   );
 }

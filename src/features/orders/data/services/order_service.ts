@@ -23,7 +23,8 @@ export interface NewSubscription extends SubscriptionFields {
 }
 
 export interface NewOrder {
-  items: readonly CartLineArg[];
+  /** The lines as the order form got them, sent unchanged. */
+  items: readonly JsonObject[];
   /** Year, month and day joined by hyphens, as the caller made it. */
   deliveryDate: string;
   deliveryAddress: string;

@@ -4,7 +4,6 @@ import { Cubit } from '../../../../lib/state/cubit';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { ApiService } from '../../../../shared/services/api_service';
-import type { CartLineArg } from '../../../catalog/domain/models/cart_item';
 import { ProfileService } from '../../../profile/data/services/profile_service';
 import { OrderService } from '../../data/services/order_service';
 import { formatIsoDateTime } from '../../../../utils/iso_date';
@@ -16,7 +15,7 @@ export interface PlaceOrderRequest {
   deliveryDate: Date;
   districtId: number | null;
   idempotencyKey: string;
-  items: readonly CartLineArg[];
+  items: readonly JsonObject[];
 }
 
 /** One item rating as the back end takes it. */

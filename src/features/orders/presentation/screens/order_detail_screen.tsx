@@ -20,12 +20,13 @@ import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { hasField, integerField, listField, textField, type OrderMap } from '../../domain/models/order_fields';
 import { OrdersCubit } from '../cubit/orders_cubit';
 import type { OrdersState } from '../cubit/orders_state';
-import { OrderActionArea, type OrderActionHandlers } from '../widgets/order_action_area';
+import { OrderActionArea } from '../widgets/order_action_area';
 import { OrderAppBar } from '../widgets/order_app_bar';
 import { OrderDeliveryInfo, OrderTotalRow } from '../widgets/order_delivery_info';
 import { OrderExtraCharges, OrderItemsSection } from '../widgets/order_items_section';
 import { OrderStatusCard } from '../widgets/order_status_card';
 import { OrderTimeline } from '../widgets/order_timeline';
+import { useOrderDetailActions } from '../widgets/use_order_detail_actions';
 
 /** The order map the route was given, or the id to load it by. */
 export type OrderDetailScreenProps = { order: OrderMap } | { orderId: number };
@@ -59,6 +60,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
   const given = 'order' in props ? props.order : null;
   const orderId = 'orderId' in props ? props.orderId : null;
   const view = orderDetailView(given, state);
+  const handlers = useOrderDetailActions(cubit, view.order);
 
   useLoadOnCreate(() => {
     if (given === null && orderId !== null) return cubit.loadOrder(orderId);
@@ -109,7 +111,6 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
   }
 
   const { order, status, history } = view;
-  const handlers: OrderActionHandlers = {};
   const providerUserId = order.provider_user_id;
   const openChat = () => {
     if (providerUserId === undefined || providerUserId === null) return;

@@ -10,10 +10,15 @@ import { setUpApiClient } from '../../../../shared/services/api_client/api_clien
 import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
+import { CartService } from '../../../catalog/data/services/cart_service';
+import { CartProvider } from '../../../catalog/presentation/widgets/cart_provider';
 import { OrdersCubit } from '../cubit/orders_cubit';
+
+const carts: CartService[] = [];
 
 afterEach(() => {
   act(() => resetOverlaysForTests());
+  for (const cart of carts.splice(0)) cart.dispose();
   setAppLifecycleForTests(undefined);
   vi.useRealTimers();
 });
@@ -34,6 +39,9 @@ export async function renderOrderScreen(screen: ReactNode, replies: Record<strin
   const lifecycle = new MemoryAppLifecycle();
   setAppLifecycleForTests(lifecycle);
   const requests = serveRecorded(replies);
+  const cart = new CartService();
+  carts.push(cart);
+  await cart.whenLoaded;
   const cubit = new OrdersCubit();
   const routes: RouteDefinition[] = [
     {
@@ -51,9 +59,11 @@ export async function renderOrderScreen(screen: ReactNode, replies: Record<strin
   const view = render(
     <StrictMode>
       <ThemeProvider theme={theme}>
-        <RouterView router={router} />
+        <CartProvider cart={cart}>
+          <RouterView router={router} />
+        </CartProvider>
       </ThemeProvider>
     </StrictMode>,
   );
-  return { cubit, requests, lifecycle, router, unmount: view.unmount };
+  return { cart, cubit, requests, lifecycle, router, unmount: view.unmount };
 }

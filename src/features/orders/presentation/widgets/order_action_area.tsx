@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { amber } from '@mui/material/colors';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderMap } from '../../domain/models/order_fields';
 import { BlockUserButton } from './block_user_button';
@@ -33,7 +34,7 @@ export interface OrderActionHandlers {
 const fullRow = { minHeight: 48, width: '100%' } as const;
 
 /** The controls offered for the order at its status, and the trust elements around it. */
-export function OrderActionArea({
+export const OrderActionArea = memo(function OrderActionArea({
   order,
   status,
   handlers,
@@ -100,4 +101,4 @@ export function OrderActionArea({
       {actions.blockUserId !== null && <BlockUserButton userId={actions.blockUserId} />}
     </Box>
   );
-}
+});

@@ -6,6 +6,7 @@ import { grey } from '@mui/material/colors';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import { amountField, hasField, textField, type OrderMap } from '../../domain/models/order_fields';
@@ -26,7 +27,7 @@ function InfoRow({ Icon, label, value }: { Icon: typeof SvgIcon; label: string; 
 }
 
 /** The delivery date, the address and the creation date. */
-export function OrderDeliveryInfo({ order }: { order: OrderMap }) {
+export const OrderDeliveryInfo = memo(function OrderDeliveryInfo({ order }: { order: OrderMap }) {
   const { t } = useTranslation();
   const address = textField(order, 'delivery_address');
   return (
@@ -38,10 +39,10 @@ export function OrderDeliveryInfo({ order }: { order: OrderMap }) {
       <InfoRow Icon={Receipt} label={t('order_created_label')} value={formatDate(order.created_at)} />
     </Box>
   );
-}
+});
 
 /** The total, or for a subscription's delivery the date the subscription runs until. */
-export function OrderTotalRow({ order }: { order: OrderMap }) {
+export const OrderTotalRow = memo(function OrderTotalRow({ order }: { order: OrderMap }) {
   const { t } = useTranslation();
   const subscription = hasField(order, 'subscription_end_date');
   return (
@@ -52,4 +53,4 @@ export function OrderTotalRow({ order }: { order: OrderMap }) {
       </Typography>
     </Box>
   );
-}
+});

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import { amountField, listField, mapEntries, textField, type OrderMap } from '../../domain/models/order_fields';
@@ -28,7 +28,7 @@ function LineCard({ icon, title, amount }: { icon: ReactNode; title: string; amo
 }
 
 /** The ordered lines, each with its price; quantities are not shown. */
-export function OrderItemsSection({ order }: { order: OrderMap }) {
+export const OrderItemsSection = memo(function OrderItemsSection({ order }: { order: OrderMap }) {
   const { t } = useTranslation();
   const items = listField(order, 'items');
   return (
@@ -52,10 +52,16 @@ export function OrderItemsSection({ order }: { order: OrderMap }) {
       )}
     </Box>
   );
-}
+});
 
 /** The extra charges; the provider also gets the button that adds one. */
-export function OrderExtraCharges({ order, onAdd }: { order: OrderMap; onAdd?: () => void }) {
+export const OrderExtraCharges = memo(function OrderExtraCharges({
+  order,
+  onAdd,
+}: {
+  order: OrderMap;
+  onAdd?: () => void;
+}) {
   const { t } = useTranslation();
   const masterView = order.is_master_view === true;
   const charges = mapEntries(order, 'extra_charges');
@@ -87,4 +93,4 @@ export function OrderExtraCharges({ order, onAdd }: { order: OrderMap; onAdd?: (
       {charges.length === 0 && <Typography sx={{ color: 'text.secondary' }}>{t('order_no_extra_charges')}</Typography>}
     </Box>
   );
-}
+});

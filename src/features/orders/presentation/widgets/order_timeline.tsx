@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { green, red } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
@@ -130,53 +131,77 @@ function HistoryList({
   history: readonly unknown[];
   cancelled: boolean;
 }) {
-  const theme = useTheme();
-  const readable = useReadableColor();
   const labelOf = useStatusLabel();
-  const text = theme.palette.text.primary;
   const rows = history.flatMap((entry, index) => (isJsonObject(entry) ? [{ entry, index }] : []));
   const prefix = cancelled ? 'tracking_cancelled_' : 'tracking_legacy_';
   return (
     <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {rows.map(({ entry, index }, row) => {
         const entryStatus = textField(entry, 'status');
-        const highlighted = cancelled ? entryStatus === 'cancelled' : entryStatus === status;
-        const color = cancelled ? red[500] : orderStatusStyle(entryStatus).color;
         const statusText = entry.status_text;
-        const label = typeof statusText === 'string' ? statusText : labelOf(entryStatus);
-        const time = cancelled ? formatDateTime(entry.changed_at) : formatTime(entry.changed_at);
         const key = `${prefix}${entryStatus}_${index}`;
         return (
-          <Box component="li" key={key} data-key={key} sx={{ display: 'flex', gap: 1.5 }}>
-            <Box sx={{ width: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 0.75 }}>
-              <Box
-                sx={{
-                  width: highlighted ? 14 : 10,
-                  height: highlighted ? 14 : 10,
-                  borderRadius: '50%',
-                  bgcolor: highlighted ? color : alpha(text, 0.38),
-                  ...(highlighted && !cancelled && { border: `3px solid ${alpha(color, 0.3)}` }),
-                }}
-              />
-              {row < rows.length - 1 && (
-                <Box sx={{ width: 2, height: cancelled ? 36 : 40, bgcolor: alpha(text, cancelled ? 0.2 : 0.3) }} />
-              )}
-            </Box>
-            <Box>
-              <Typography
-                sx={{
-                  fontSize: 15,
-                  fontWeight: highlighted ? 700 : 500,
-                  color: highlighted ? readable(color) : alpha(text, 0.75),
-                }}
-              >
-                {label}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{time}</Typography>
-            </Box>
-          </Box>
+          <HistoryRow
+            key={key}
+            rowKey={key}
+            highlighted={cancelled ? entryStatus === 'cancelled' : entryStatus === status}
+            color={cancelled ? red[500] : orderStatusStyle(entryStatus).color}
+            bordered={!cancelled}
+            label={typeof statusText === 'string' ? statusText : labelOf(entryStatus)}
+            time={cancelled ? formatDateTime(entry.changed_at) : formatTime(entry.changed_at)}
+            connector={row < rows.length - 1 ? (cancelled ? 36 : 40) : 0}
+            connectorOpacity={cancelled ? 0.2 : 0.3}
+          />
         );
       })}
     </Box>
   );
 }
+
+interface HistoryRowProps {
+  rowKey: string;
+  highlighted: boolean;
+  color: string;
+  /** A highlighted marker gets a ring of its colour. */
+  bordered: boolean;
+  label: string;
+  time: string;
+  /** The connector's length under the marker; 0 for none. */
+  connector: number;
+  connectorOpacity: number;
+}
+
+/** One history entry; drawn again only when what it shows changes, so a growing live history stays cheap. */
+const HistoryRow = memo(function HistoryRow(props: HistoryRowProps) {
+  const { rowKey, highlighted, color, bordered, label, time, connector, connectorOpacity } = props;
+  const text = useTheme().palette.text.primary;
+  const readable = useReadableColor();
+  return (
+    <Box component="li" data-key={rowKey} sx={{ display: 'flex', gap: 1.5 }}>
+      <Box sx={{ width: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 0.75 }}>
+        <Box
+          sx={{
+            width: highlighted ? 14 : 10,
+            height: highlighted ? 14 : 10,
+            borderRadius: '50%',
+            bgcolor: highlighted ? color : alpha(text, 0.38),
+            ...(highlighted && bordered && { border: `3px solid ${alpha(color, 0.3)}` }),
+          }}
+        />
+        {connector > 0 && <Box sx={{ width: 2, height: connector, bgcolor: alpha(text, connectorOpacity) }} />}
+      </Box>
+      <Box>
+        <Typography
+          sx={{
+            fontSize: 15,
+            fontWeight: highlighted ? 700 : 500,
+            color: highlighted ? readable(color) : alpha(text, 0.75),
+          }}
+        >
+          {label}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{time}</Typography>
+      </Box>
+    </Box>
+  );
+});

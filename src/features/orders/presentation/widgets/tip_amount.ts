@@ -1,3 +1,5 @@
+import { readStrictDecimal } from '../../../../utils/strict_decimal';
+
 /** The preset tips, in rubles. */
 export const TIP_PRESETS = [50, 100, 200] as const;
 
@@ -6,9 +8,5 @@ export const TIP_PRESETS = [50, 100, 200] as const;
  * around it ignored); 0 when it does not read, which the dialog refuses like any amount of 0 or less.
  */
 export function tipAmount(preset: number | null, customText: string): number {
-  if (preset !== null) return preset;
-  const text = customText.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text)) return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  return preset ?? readStrictDecimal(customText) ?? 0;
 }

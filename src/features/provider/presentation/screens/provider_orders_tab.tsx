@@ -18,6 +18,7 @@ import { AppointmentCard } from '../widgets/appointment_card';
 import { MasterStatChip } from '../widgets/master_stat_chip';
 import { OpenOrderCard } from '../widgets/open_order_card';
 import { ProductOrderCard } from '../widgets/product_order_card';
+import { ProviderEmptyView } from '../widgets/provider_empty_view';
 import { useShownRef } from '../widgets/use_shown_ref';
 
 const asEntry = (entry: unknown): JsonObject => (isJsonObject(entry) ? entry : {});
@@ -70,24 +71,11 @@ export function ProviderOrdersTab({ cubit, state }: { cubit: ProviderCubit; stat
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {state.stats && <StatsStrip stats={state.stats} openCount={0} />}
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            p: 4,
-            textAlign: 'center',
-            gap: 1,
-          }}
-        >
-          <SearchOff sx={{ fontSize: 64, color: 'text.secondary' }} />
-          <Typography component="h2" variant="h6">
-            {t('provider_net_otkrytyh_zakazov')}
-          </Typography>
-          <Typography color="text.secondary">{t('provider_kak_tolko_klient_sozdast')}</Typography>
-        </Box>
+        <ProviderEmptyView
+          icon={<SearchOff sx={{ fontSize: 64, color: 'text.secondary' }} />}
+          title={t('provider_net_otkrytyh_zakazov')}
+          hint={t('provider_kak_tolko_klient_sozdast')}
+        />
       </Box>
     );
   }

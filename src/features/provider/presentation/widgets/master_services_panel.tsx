@@ -18,6 +18,7 @@ import { itemId } from './catalog_item_draft';
 import { kindCategories, type CatalogItemKind } from './catalog_item_kind';
 import { confirmItemDelete } from './confirm_item_delete';
 import { openItemEditor } from './open_item_editor';
+import { ProviderEmptyView } from './provider_empty_view';
 import { showErrorSnackBar } from './provider_snack_bars';
 import { useServicesPanel } from './use_services_panel';
 import { useShownRef } from './use_shown_ref';
@@ -79,24 +80,11 @@ export function MasterServicesPanel() {
       {panel.loadingItems ? (
         <CenteredLoader />
       ) : panel.items.length === 0 ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            px: 4,
-            textAlign: 'center',
-            gap: 1,
-          }}
-        >
-          <KindIcon sx={(theme) => ({ fontSize: 64, color: alpha(theme.colorScheme.primary, 0.6) })} />
-          <Typography component="h3" variant="h6">
-            {t('master_cards_empty')}
-          </Typography>
-          <Typography color="text.secondary">{t('master_cards_empty_hint', { label: t(kind.addKey) })}</Typography>
-        </Box>
+        <ProviderEmptyView
+          icon={<KindIcon sx={(theme) => ({ fontSize: 64, color: alpha(theme.colorScheme.primary, 0.6) })} />}
+          title={t('master_cards_empty')}
+          hint={t('master_cards_empty_hint', { label: t(kind.addKey) })}
+        />
       ) : (
         <Box
           component="ul"

@@ -1,34 +1,10 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import EditNote from '@mui/icons-material/EditNote';
-import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { AppSemanticColors } from '../../../../shared/theme/app_semantic_colors';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
-
-function Pill({ color, children }: { color: string; children: ReactNode }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 1,
-        py: 0.25,
-        borderRadius: '8px',
-        bgcolor: alpha(color, 0.12),
-        color,
-        fontSize: 12,
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+import { TintedPill } from './tinted_pill';
 
 /** The identity check's colour and label key; any status but the three known ones reads as not submitted. */
 export function kycChipLook(status: string, colors: AppSemanticColors, muted: string): [color: string, key: string] {
@@ -41,7 +17,7 @@ export function kycChipLook(status: string, colors: AppSemanticColors, muted: st
 export function KycChip({ status }: { status: string }) {
   const { t } = useTranslation();
   const [color, key] = kycChipLook(status, useSemanticColors(), useTheme().palette.text.secondary);
-  return <Pill color={color}>{t(key)}</Pill>;
+  return <TintedPill color={color}>{t(key)}</TintedPill>;
 }
 
 export function ProfileStatusChip({ status }: { status: string }) {
@@ -50,9 +26,9 @@ export function ProfileStatusChip({ status }: { status: string }) {
   const verified = status === 'verified';
   const color = verified ? colors.successColor : colors.warningColor;
   return (
-    <Pill color={color}>
+    <TintedPill color={color}>
       {verified ? <CheckCircle sx={{ fontSize: 14 }} /> : <EditNote sx={{ fontSize: 14 }} />}
       {t(verified ? 'master_profile_status_verified' : 'master_profile_status_draft')}
-    </Pill>
+    </TintedPill>
   );
 }

@@ -8,6 +8,7 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { SubscriptionForm } from '../../../../widgets/subscription/subscription_form';
 import { SubscriptionList } from '../../../../widgets/subscription/subscription_list';
@@ -17,7 +18,6 @@ import type { SubscriptionMap } from '../cubit/subscriptions_state';
 import { confirmSubscriptionDelete } from '../widgets/confirm_subscription_delete';
 import { showSubscriptionEditSheet } from '../widgets/subscription_edit_sheet';
 import { SubscriptionEmptyState } from '../widgets/subscription_empty_state';
-import { SubscriptionLoadError } from '../widgets/subscription_load_error';
 import { useSubscriptionMessages } from '../widgets/use_subscription_messages';
 import { useNewSubscriptionValues } from './new_subscription_values';
 
@@ -82,7 +82,13 @@ export function SubscriptionScreen({ pendingItems: routeItems }: SubscriptionScr
     }
     if (state.loading) return <DovrelLoader size={120} />;
     if (!state.loaded) {
-      return <SubscriptionLoadError error={state.loadError ?? ''} onRetry={() => void cubit.loadSubscriptions()} />;
+      return (
+        <LoadErrorView
+          title={t('subscription_load_failed')}
+          error={t('error_with_detail', { error: state.loadError ?? '' })}
+          onRetry={() => void cubit.loadSubscriptions()}
+        />
+      );
     }
     if (state.subscriptions.length === 0) {
       return <SubscriptionEmptyState onOpenCatalog={() => void navigator.push('/combined-catalog')} />;

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CenteredColumn } from './centered_column';
+import { CenteredColumn } from '../../../../widgets/centered_column';
 
 const DAY_MS = 86_400_000;
 const SYMBOLS = ['🧘', '🌟', '🎯', '✨', '🚀'] as const;

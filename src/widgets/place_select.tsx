@@ -2,9 +2,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { placeName, type Place } from './register_places';
+import { placeName, type Place } from '../shared/services/places';
 
-export interface RegisterPlaceSelectProps {
+export interface PlaceSelectProps {
   label: string;
   places: readonly Place[];
   selected: Place | undefined;
@@ -16,15 +16,7 @@ export interface RegisterPlaceSelectProps {
 }
 
 /** A drop-down of cities or districts, each shown by its "name". */
-export function RegisterPlaceSelect({
-  label,
-  places,
-  selected,
-  onChoose,
-  disabled,
-  hint,
-  loading,
-}: RegisterPlaceSelectProps) {
+export function PlaceSelect({ label, places, selected, onChoose, disabled, hint, loading }: PlaceSelectProps) {
   const index = selected ? places.indexOf(selected) : -1;
   return (
     <TextField

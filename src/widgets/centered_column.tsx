@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-/** A column centred in the body, in place of the list: a symbol, a title, a text and a button. */
+/** A column centred in the space it is given, in place of a list: a symbol, a title, a text and a button. */
 export function CenteredColumn({ role, children }: { role?: string; children: ReactNode }) {
   return (
     <Box

@@ -1,0 +1,200 @@
+/**
+ * Live tracking benchmark: the seeded client follows a running order ("/order/110" and the like) in headless
+ * Chromium at 4× CPU slow-down while the stand-in pushes 100 status events over the tracking socket, 10 per second, each with a
+ * history entry of its own. Per event it measures the time from the push request to its entry on screen, and the
+ * longest main-thread task during the run. Prints each run and the medians; writes them to
+ * bench/results/order_tracking.json.
+ *
+ *   npm run bench:tracking    optional: BENCH_RUNS=3 to 6, BENCH_DIST=<a build made for the bench's stand-in,
+ *                             http://localhost:8897>, BENCH_BACKEND_PORT, BENCH_APP_PORT
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
+import e2eConfig from '../playwright.config';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { signInAs } from '../e2e/support/session';
+import { startBenchServers } from './bench_servers';
+
+/** The client's seeded orders still running: each run follows one of its own, so each starts from its seed. */
+const ORDER_IDS = [110, 108, 109, 111, 112, 113];
+const RUNS = Math.min(ORDER_IDS.length, Math.max(3, Number(process.env.BENCH_RUNS ?? 3)));
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8897);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4297);
+const CPU_SLOWDOWN = 4;
+const EVENTS = 100;
+const EVENT_INTERVAL_MS = 100;
+const TARGET_ON_SCREEN_MS = 100;
+const TARGET_LONGEST_TASK_MS = 50;
+
+interface RunFigures {
+  medianOnScreenMs: number;
+  worstOnScreenMs: number;
+  /** The longest task the browser reported as long (over 50 ms) during the pushes; 0 when there was none. */
+  longestTaskMs: number;
+}
+
+/** Installed before the app's scripts: records every long task. */
+function installProbes(): void {
+  const probes = { longTasks: [] as { start: number; duration: number }[] };
+  Object.assign(window, { __bench: probes });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probes.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Runs in the page: asks the stand-in for one status event every `interval` ms, each with the history text
+ * "Событие n" (n from `first`), and times each request against the frame in which that text is first on screen.
+ */
+async function pushEvents({
+  url,
+  count,
+  interval,
+  first,
+}: {
+  url: string;
+  count: number;
+  interval: number;
+  first: number;
+}) {
+  const sentAt = new Map<string, number>();
+  const shownAfter: number[] = [];
+  const since = performance.now();
+  const done = new Promise<void>((resolve) => {
+    const seen = new Set<string>();
+    const observer = new MutationObserver(() => {
+      const shown = document.body.textContent ?? '';
+      for (const [text, at] of sentAt) {
+        if (seen.has(text) || !shown.includes(text)) continue;
+        seen.add(text);
+        requestAnimationFrame((frame) => shownAfter.push(frame - at));
+      }
+      if (seen.size === count) {
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  for (let n = first; n < first + count; n++) {
+    const text = `Событие ${n}.`;
+    sentAt.set(text, performance.now());
+    void fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'collecting', status_text: text }),
+    });
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+  await done;
+  const probes = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench;
+  const during = probes.longTasks.filter((task) => task.start >= since);
+  return { shownAfter, longestTask: Math.max(0, ...during.map((task) => task.duration)) };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+/** One run in a fresh browser context, on an order of its own. */
+async function measureOnce(browser: Browser, appUrl: string, run: number): Promise<RunFigures> {
+  const orderId = ORDER_IDS[run - 1]!;
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
+  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale });
+  const api = await playwrightRequest.newContext();
+  try {
+    const page = await context.newPage();
+    await signInAs(page, api, 'client');
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await page.addInitScript(installProbes);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${appUrl}/order/${orderId}`);
+    await page.getByRole('heading', { name: `Заказ #${orderId}` }).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    // The socket is open once the order's tracking runs; give it the moment the 3 s check would.
+    await page.waitForTimeout(3_500);
+    const url = `http://localhost:${BACKEND_PORT}/demo/orders/${orderId}/status`;
+    // A first event, not measured, turns the order to "collecting", whose history list shows every entry's text.
+    await page.evaluate(pushEvents, { url, count: 1, interval: 0, first: 0 });
+    await page.waitForTimeout(1_000);
+    const { shownAfter, longestTask } = await page.evaluate(pushEvents, {
+      url,
+      count: EVENTS,
+      interval: EVENT_INTERVAL_MS,
+      first: 1,
+    });
+    if (shownAfter.length !== EVENTS) throw new Error(`run ${run}: ${shownAfter.length} of ${EVENTS} events shown`);
+    return {
+      medianOnScreenMs: median(shownAfter),
+      worstOnScreenMs: Math.max(...shownAfter),
+      longestTaskMs: longestTask,
+    };
+  } finally {
+    await api.dispose();
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  process.env.DEMO_PORT = String(BACKEND_PORT);
+  const servers = await startBenchServers({
+    backendPort: BACKEND_PORT,
+    appPort: APP_PORT,
+    seed: 'demo',
+    prebuiltDist: process.env.BENCH_DIST,
+  });
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  const interrupted = () => {
+    servers.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
+  try {
+    console.log(
+      `Order tracking: ${EVENTS} pushed events at ${1000 / EVENT_INTERVAL_MS}/s, ${CPU_SLOWDOWN}× CPU slow-down, ${RUNS} runs`,
+    );
+    const runs: RunFigures[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const figures = await measureOnce(browser, servers.appUrl, run);
+      runs.push(figures);
+      console.log(
+        `  run ${run}: push to screen median ${ms(figures.medianOnScreenMs)}, worst ${ms(figures.worstOnScreenMs)}; ` +
+          `longest task ${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'}`,
+      );
+    }
+    const worstOnScreen = Math.max(...runs.map((run) => run.worstOnScreenMs));
+    const worstTask = Math.max(...runs.map((run) => run.longestTaskMs));
+    const summary = {
+      events: EVENTS,
+      eventsPerSecond: 1000 / EVENT_INTERVAL_MS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs,
+      medianOnScreenMs: median(runs.map((run) => run.medianOnScreenMs)),
+      worstOnScreenMs: worstOnScreen,
+      worstLongestTaskMs: worstTask,
+    };
+    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+    console.log(
+      `Push to screen: median ${ms(summary.medianOnScreenMs)}, worst ${ms(worstOnScreen)} ` +
+        `(target: each within ${TARGET_ON_SCREEN_MS} ms: ${verdict(worstOnScreen <= TARGET_ON_SCREEN_MS)})`,
+    );
+    console.log(
+      `Longest task: ${ms(worstTask)} (target: none over ${TARGET_LONGEST_TASK_MS} ms: ` +
+        `${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
+    );
+    mkdirSync('bench/results', { recursive: true });
+    writeFileSync('bench/results/order_tracking.json', JSON.stringify(summary, null, 2) + '\n');
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pushWithExtra } from './support/demo_navigation';
+import { backendUrl, signInAs } from './support/session';
+
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+/** Takes the page in the light and the dark theme, with the colour fade of the theme change finished. */
+async function screenshotBothThemes(page: Page, name: string, path: (file: string) => string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
+    await page.screenshot({ path: path(`${name}-${colorScheme}.png`), animations: 'disabled' });
+  }
+  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+}
+
+const history = (page: Page) => page.getByRole('listitem');
+
+test.describe('the wallet', () => {
+  test('a client sees the balances and history, and tops the wallet up', async ({ page, request }, testInfo) => {
+    await signInAs(page, request, 'client');
+    await page.goto('/wallet');
+    await expect(page.getByLabel('Всего на счёте')).toHaveText('2525 ₽');
+    await expect(page.getByRole('group', { name: 'Основной' })).toContainText('2350 ₽');
+    await expect(page.getByRole('group', { name: 'Бонусы' })).toContainText('175 ₽');
+    await expect(history(page)).toHaveCount(4);
+    await expect(history(page).filter({ hasText: 'Оплата заказа №15' })).toContainText('650 ₽');
+    await screenshotBothThemes(page, 'wallet', (file) => testInfo.outputPath(file));
+
+    const amount = page.getByRole('textbox', { name: 'Сумма' });
+    await amount.fill('100001');
+    await page.getByRole('button', { name: 'Пополнить' }).tap();
+    await expect(page.getByText('Максимальная сумма пополнения — 100000 ₽')).toBeVisible();
+
+    await page.getByRole('button', { name: '500 ₽' }).tap();
+    await expect(amount).toHaveValue('500');
+    await page.getByRole('button', { name: 'Пополнить' }).tap();
+    await expect(page.getByText('Кошелёк пополнен на 500 ₽')).toBeVisible();
+    await expect(page.getByLabel('Всего на счёте')).toHaveText('3050 ₽');
+    await expect(history(page)).toHaveCount(6);
+    await expect(history(page).first()).toContainText('+25 ₽');
+    await expect(amount).toHaveValue('');
+  });
+
+  test('a failed load shows the error view and the retry loads the wallet', async ({ page, request }) => {
+    await signInAs(page, request, 'client');
+    await request.post(backendUrl('/demo/faults'), { data: { path: '/api/wallet', status: 403, count: 1 } });
+    await page.goto('/wallet');
+    await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
+    await page.getByRole('button', { name: 'Повторить' }).tap();
+    await expect(page.getByLabel('Всего на счёте')).toHaveText(/^\d+ ₽$/);
+    await expect(page.getByText('Не удалось загрузить данные')).toHaveCount(0);
+  });
+});
+
+test.describe('the payment screen', () => {
+  /** Opens "/checkout" with its extra, as the screen that pays an order would. */
+  async function openCheckout(page: Page, extra: Record<string, unknown>) {
+    await page.goto('/contract');
+    await expect(page.getByRole('heading', { name: 'Договор-оферта', level: 1 })).toBeVisible();
+    await pushWithExtra(page, '/checkout', extra);
+    await expect(page.getByRole('heading', { name: 'Оплата', level: 1 })).toBeVisible();
+  }
+
+  test('a client pays an order from the wallet and lands on the orders', async ({ page, request }, testInfo) => {
+    const session = await signInAs(page, request, 'client');
+    await request.post(backendUrl('/demo/pricing'), { data: { is_peak_hour: true, is_weekend: false } });
+    const orders = (await (
+      await request.get(backendUrl('/api/orders'), { headers: { Authorization: `Bearer ${session.token}` } })
+    ).json()) as { orders: { id: number }[] };
+    await openCheckout(page, { amount: 15000, order_id: orders.orders[0]!.id, title: 'Заказ из «Тюбетейки»' });
+    await expect(page.getByLabel('К оплате', { exact: true })).toHaveText('150 ₽');
+    await expect(page.getByText('Час пик')).toBeVisible();
+    await expect(page.getByText('180 ₽')).toBeVisible();
+    await screenshotBothThemes(page, 'checkout', (file) => testInfo.outputPath(file));
+
+    await page.getByRole('radio', { name: /^Кошелёк \(\d+ ₽\)$/ }).check();
+    await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
+    await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'OrdersScreen' })).toBeVisible();
+  });
+
+  test('a card payment opens the payment page and stays', async ({ page, request }) => {
+    await signInAs(page, request, 'client');
+    await page
+      .context()
+      .route('https://payments.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Оплата картой</h1>' }),
+      );
+    await openCheckout(page, { amount: 49900, description: 'Букет тюльпанов' });
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'К оплате: 499 ₽' }).tap();
+    expect((await opened).url()).toMatch(/^https:\/\/payments\.example\/checkout\//);
+    await expect(page.getByText('Открываем страницу оплаты')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Оплата', level: 1 })).toBeVisible();
+  });
+
+  test('a wallet payment while the balance could not be loaded says so and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, request, 'client');
+    await request.post(backendUrl('/demo/faults'), { data: { path: '/api/wallet', status: 403, count: 1 } });
+    await openCheckout(page, { amount: 15000, order_id: 15 });
+    await page.getByRole('radio', { name: 'Кошелёк (0 ₽)' }).check();
+    let spent = false;
+    page.on('request', (sent) => (spent ||= sent.url().endsWith('/api/wallet/spend')));
+    await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
+    await expect(page.getByText('Не удалось узнать баланс кошелька, попробуйте ещё раз')).toBeVisible();
+    expect(spent).toBe(false);
+  });
+});

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { alpha, type Theme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useFirstLoad } from '../../../../lib/state/use_first_load';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
+import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
+import { realNumberText } from './checkout_amounts';
+
+const orange = (theme: Theme) => (theme.colorScheme.brightness === 'dark' ? '#FFB74D' : '#B24D00');
+const blue = (theme: Theme) => (theme.colorScheme.brightness === 'dark' ? '#90CAF9' : '#1565C0');
+
+/**
+ * The current price of `basePrice` rubles as the back end calculates it, struck-through reference price beside a
+ * changed one, and pills for peak hours and weekends. A failed request shows the base price, unmarked.
+ */
+export function DynamicPriceLabel({ basePrice }: { basePrice: number }) {
+  const { t } = useTranslation();
+  const mounted = useMountedRef();
+  const [loading, setLoading] = useState(true);
+  const [reply, setReply] = useState<JsonObject | null>(null);
+
+  useFirstLoad(async () => {
+    try {
+      // The query is part of the path as written: the price is a plain number.
+      const price = await ApiClient.get(`/api/trust/pricing/calculate?base_price=${realNumberText(basePrice)}`);
+      if (mounted.current) setReply(price);
+    } catch {
+      // The base price stays, unmarked.
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  });
+
+  if (loading) return <CircularProgress size={16} aria-label={t('checkout_processing')} />;
+  if (!reply) return <Typography sx={{ fontWeight: 700 }}>{`${realNumberText(basePrice)} ₽`}</Typography>;
+
+  // JSON cannot tell 15 from 15.0, so a price the reply writes 15.0 prints as 15.
+  const final = typeof reply['final_price'] === 'number' ? reply['final_price'] : basePrice;
+  const reference = typeof reply['base_price'] === 'number' ? reply['base_price'] : basePrice;
+  const changed = final !== reference;
+  const peak = reply['is_peak_hour'] === true;
+  const weekend = reply['is_weekend'] === true;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '6px' }}>
+        <Typography sx={(theme) => ({ fontWeight: 700, color: changed ? orange(theme) : undefined })}>
+          {`${final} ₽`}
+        </Typography>
+        {changed && (
+          <Typography component="s" sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
+            {`${reference} ₽`}
+          </Typography>
+        )}
+      </Box>
+      {(peak || weekend) && (
+        <Box sx={{ display: 'flex', gap: '4px' }}>
+          {peak && <Pill text={t('price_peak_hour')} color={orange} />}
+          {weekend && <Pill text={t('price_weekend')} color={blue} />}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function Pill({ text, color }: { text: string; color: (theme: Theme) => string }) {
+  return (
+    <Typography
+      component="span"
+      sx={(theme) => ({
+        fontSize: '0.75rem',
+        fontWeight: 600,
+        px: '8px',
+        py: '2px',
+        borderRadius: '8px',
+        color: color(theme),
+        bgcolor: alpha(color(theme), 0.1),
+      })}
+    >
+      {text}
+    </Typography>
+  );
+}
