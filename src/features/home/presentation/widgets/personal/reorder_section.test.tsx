@@ -39,7 +39,7 @@ describe('ReorderSection', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('• Колбаса — Снята с продажи');
     expect(cards()[2]).toHaveTextContent('...');
-    await user.click(cards()[2]!, { pointerEventsCheck: 0 });
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(cards()[2]!);
     expect(requestsTo(requests, 'POST', '/api/orders/103/reorder')).toHaveLength(0);
 
     // Proceeding with nothing that can be ordered says so and stays.
