@@ -74,7 +74,7 @@ test.describe('the order list', () => {
     await page.goto('/orders');
     await scrollToCard(page, DELIVERED_PRODUCTS);
     await orderCard(page, DELIVERED_PRODUCTS).getByRole('button', { name: 'Оценить заказ' }).click();
-    const rating = page.getByRole('dialog', { name: 'Оцените товары' });
+    const rating = page.getByRole('dialog', { name: 'Оценить' });
     await rating.getByRole('radiogroup', { name: 'Колбаса докторская' }).getByRole('radio', { name: '4 из 5' }).click();
     await rating.getByRole('radiogroup', { name: 'Овощи огурцы' }).getByRole('radio', { name: '5 из 5' }).click();
     await rating.getByRole('button', { name: 'Оценить заказ' }).click();

@@ -76,7 +76,8 @@ test.describe('the payment screen', () => {
     await page.getByRole('radio', { name: /^Кошелёк \(\d+ ₽\)$/ }).check();
     await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
     await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'OrdersScreen' })).toBeVisible();
+    // The orders page opens (its satisfaction survey may cover it).
+    await expect(page).toHaveURL(/\/orders$/);
   });
 
   test('a card payment opens the payment page and stays', async ({ page, request }) => {
