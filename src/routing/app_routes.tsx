@@ -27,6 +27,9 @@ import {
   LoyaltyScreen,
   MasterCardsScreen,
   MasterHomeScreen,
+  MasterKycScreen,
+  MasterOrderDetailScreen,
+  MasterProfileWizard,
   MealPlanScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
@@ -35,6 +38,7 @@ import {
   PendingRoutePage,
   PromoScreen,
   PrivacyScreen,
+  ProviderTypeSelectionScreen,
   RecipeDetailScreen,
   ReferralScreen,
   RegisterScreen,
@@ -53,8 +57,9 @@ import {
   UpdateScreen,
   WalletScreen,
 } from './app_screens';
-import { CatalogHolder } from './catalog_holder';
+import { CatalogHolder, openCatalogAt } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
+import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
 import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
@@ -114,9 +119,9 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/home', 'HomeScreen'),
   route(
     '/catalog',
-    () => (
+    ({ extra }) => (
       <TitledRoutePage titleKey="router_catalog_title">
-        <CatalogHolder start={(cubit) => cubit.loadCatalogData()}>
+        <CatalogHolder start={(cubit) => openCatalogAt(cubit, rules.catalogArgs(extra).category)}>
           <CatalogScreen />
         </CatalogHolder>
       </TitledRoutePage>
@@ -231,13 +236,22 @@ export const appRoutes: readonly AppRoute[] = [
       )),
     [OrdersHolder, OrderDetailScreen],
   ),
-  pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
+  route(
+    '/master-order-detail',
+    ({ extra }) =>
+      withArguments(rules.masterOrderDetailArgs(extra), (args) => (
+        <ProviderHolder>
+          <MasterOrderDetailScreen {...args} />
+        </ProviderHolder>
+      )),
+    [ProviderHolder, MasterOrderDetailScreen],
+  ),
   route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
-  pending('/provider-type', 'ProviderTypeSelectionScreen'),
-  pending('/master-profile-setup', 'MasterProfileWizard'),
-  pending('/master-kyc', 'MasterKycScreen'),
+  route('/provider-type', () => <ProviderTypeSelectionScreen />, [ProviderTypeSelectionScreen]),
+  route('/master-profile-setup', () => <MasterProfileWizard />, [MasterProfileWizard]),
+  route('/master-kyc', () => <MasterKycScreen />, [MasterKycScreen]),
   route('/admin-dashboard', () => <AdminDashboardScreen />, [AdminDashboardScreen]),
   route('/admin-users', () => <AdminUsersScreen />, [AdminUsersScreen]),
   route('/admin-subscriptions', () => <AdminSubscriptionsScreen />, [AdminSubscriptionsScreen]),
