@@ -26,6 +26,7 @@ import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
 import { providerInsightRoutes } from './provider_insights';
+import { providerKycRoutes } from './provider_kyc';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
@@ -68,6 +69,7 @@ export const routeModules: RouteModule[] = [
   demoProviderRoutes,
   masterCatalogRoutes,
   providerInsightRoutes,
+  providerKycRoutes,
   adminRoutes,
   chatRoutes,
   loyaltyRoutes,

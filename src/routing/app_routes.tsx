@@ -27,6 +27,8 @@ import {
   LoyaltyScreen,
   MasterCardsScreen,
   MasterHomeScreen,
+  MasterKycScreen,
+  MasterOrderDetailScreen,
   MealPlanScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
@@ -55,6 +57,7 @@ import {
 } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
+import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
 import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
@@ -231,13 +234,22 @@ export const appRoutes: readonly AppRoute[] = [
       )),
     [OrdersHolder, OrderDetailScreen],
   ),
-  pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
+  route(
+    '/master-order-detail',
+    ({ extra }) =>
+      withArguments(rules.masterOrderDetailArgs(extra), (args) => (
+        <ProviderHolder>
+          <MasterOrderDetailScreen {...args} />
+        </ProviderHolder>
+      )),
+    [ProviderHolder, MasterOrderDetailScreen],
+  ),
   route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   pending('/provider-type', 'ProviderTypeSelectionScreen'),
   pending('/master-profile-setup', 'MasterProfileWizard'),
-  pending('/master-kyc', 'MasterKycScreen'),
+  route('/master-kyc', () => <MasterKycScreen />, [MasterKycScreen]),
   route('/admin-dashboard', () => <AdminDashboardScreen />, [AdminDashboardScreen]),
   route('/admin-users', () => <AdminUsersScreen />, [AdminUsersScreen]),
   route('/admin-subscriptions', () => <AdminSubscriptionsScreen />, [AdminSubscriptionsScreen]),
