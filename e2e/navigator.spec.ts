@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, signInAs } from './support/session';
+import { DEMO_ACCOUNTS } from './support/session';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
