@@ -68,7 +68,6 @@ test.describe('the payment screen', () => {
     await page.getByRole('radio', { name: /^Кошелёк \(\d+ ₽\)$/ }).check();
     await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
     await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
-    // The orders page opens (its satisfaction survey may cover it).
     await expect(page).toHaveURL(/\/orders$/);
   });
 

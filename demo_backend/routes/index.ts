@@ -39,6 +39,8 @@ import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
 import { checkoutRoutes } from './checkout';
+import { aiSearchRoutes } from './ai_search';
+import { supportRoutes } from './support';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -82,4 +84,6 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   walletRoutes,
   checkoutRoutes,
+  aiSearchRoutes,
+  supportRoutes,
 ];

@@ -55,7 +55,7 @@ import {
   UpdateScreen,
   WalletScreen,
 } from './app_screens';
-import { CatalogHolder } from './catalog_holder';
+import { CatalogHolder, openCatalogAt } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
 import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
@@ -117,9 +117,9 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/home', 'HomeScreen'),
   route(
     '/catalog',
-    () => (
+    ({ extra }) => (
       <TitledRoutePage titleKey="router_catalog_title">
-        <CatalogHolder start={(cubit) => cubit.loadCatalogData()}>
+        <CatalogHolder start={(cubit) => openCatalogAt(cubit, rules.catalogArgs(extra).category)}>
           <CatalogScreen />
         </CatalogHolder>
       </TitledRoutePage>
