@@ -35,6 +35,7 @@ import { legalPageRoutes } from './legal_pages';
 import { apkRoutes } from './apk';
 import { familyRoutes } from './family';
 import { shareRoutes } from './share';
+import { innLookupRoutes } from './inn_lookup';
 import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
@@ -80,6 +81,7 @@ export const routeModules: RouteModule[] = [
   apkRoutes,
   familyRoutes,
   shareRoutes,
+  innLookupRoutes,
   reviewRoutes,
   contractRoutes,
   walletRoutes,

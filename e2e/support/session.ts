@@ -33,9 +33,18 @@ export async function signInAs(
   who: keyof typeof DEMO_ACCOUNTS,
   { activeMode = 'client' }: { activeMode?: 'client' | 'master' } = {},
 ): Promise<SessionReply> {
-  const reply = await request.post(backendUrl('/api/login'), {
-    data: { phone1: DEMO_ACCOUNTS[who].phone, password: DEMO_PASSWORD },
-  });
+  return signInByPhone(page, request, DEMO_ACCOUNTS[who].phone, DEMO_PASSWORD, { activeMode });
+}
+
+/** `signInAs` for any account of the stand-in, such as one a test has just registered. */
+export async function signInByPhone(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  password: string,
+  { activeMode = 'client' }: { activeMode?: 'client' | 'master' } = {},
+): Promise<SessionReply> {
+  const reply = await request.post(backendUrl('/api/login'), { data: { phone1: phone, password } });
   if (!reply.ok()) throw new Error(`demo sign-in failed: ${reply.status()} ${await reply.text()}`);
   const session = (await reply.json()) as SessionReply;
   await startSignedIn(page, session, activeMode);

@@ -206,6 +206,14 @@ export const TermsScreen = lazyScreen(
   () => import('../features/home/presentation/screens/terms_screen'),
   (module) => module.TermsScreen,
 );
+export const ProviderTypeSelectionScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/provider_type_selection_screen'),
+  (module) => module.ProviderTypeSelectionScreen,
+);
+export const MasterProfileWizard = lazyScreen(
+  () => import('../features/provider/presentation/screens/profile_wizard/master_profile_wizard'),
+  (module) => module.MasterProfileWizard,
+);
 export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,

@@ -18,6 +18,7 @@ const OPENED_PATHS = [
   '/login',
   '/master-kyc',
   '/master-profile-setup',
+  '/master-home',
 ];
 
 afterEach(() => {
