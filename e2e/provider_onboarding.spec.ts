@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { galleryPhoto } from './support/gallery_photo';
+import { photoFile } from './support/photos';
 import { newPhone, registerThroughApi } from './support/registration';
 import { backendUrl, signInAs, signInByPhone } from './support/session';
 
@@ -56,7 +56,7 @@ test.describe('becoming a provider', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Выбрать фото профиля' }).click();
-    await (await chooser).setFiles(await galleryPhoto(page, 'ildar.png'));
+    await (await chooser).setFiles(await photoFile(page, 'ildar.png', '#1E88E5'));
     await expect(page.getByRole('button', { name: 'Сменить фото' })).toBeVisible();
     await bothThemes(page, testInfo.outputPath('photo'));
     await next(page).click();

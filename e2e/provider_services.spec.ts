@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { galleryPhoto } from './support/gallery_photo';
+import { pickPhoto } from './support/photos';
 import { backendUrl, signInAs } from './support/session';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
@@ -10,9 +10,7 @@ async function addService(page: Page, name: string, price: string, withPhoto: bo
   const dialog = editor(page);
   await expect(dialog.getByRole('heading', { name: 'Добавить услугу' })).toBeVisible();
   if (withPhoto) {
-    const chooser = page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: 'Добавить фото' }).click();
-    await (await chooser).setFiles(await galleryPhoto(page, 'rozetki.png'));
+    await pickPhoto(page, dialog.getByRole('button', { name: 'Добавить фото' }), 'rozetki.png');
     await expect(dialog.getByRole('button', { name: 'Убрать фото' })).toBeVisible();
   }
   await dialog.getByRole('textbox', { name: 'Название услуги' }).fill(name);

@@ -26,6 +26,7 @@ import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
 import { providerInsightRoutes } from './provider_insights';
+import { providerKycRoutes } from './provider_kyc';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
@@ -39,6 +40,8 @@ import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
 import { checkoutRoutes } from './checkout';
+import { aiSearchRoutes } from './ai_search';
+import { supportRoutes } from './support';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -69,6 +72,7 @@ export const routeModules: RouteModule[] = [
   demoProviderRoutes,
   masterCatalogRoutes,
   providerInsightRoutes,
+  providerKycRoutes,
   adminRoutes,
   chatRoutes,
   loyaltyRoutes,
@@ -82,4 +86,6 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   walletRoutes,
   checkoutRoutes,
+  aiSearchRoutes,
+  supportRoutes,
 ];

@@ -14,7 +14,7 @@ export function backendUrl(path: string): string {
   return `http://localhost:${process.env.DEMO_PORT ?? 8787}${path}`;
 }
 
-interface SessionReply {
+export interface SessionReply {
   token: string;
   refresh_token?: string;
   user_id: number;
@@ -47,6 +47,16 @@ export async function signInByPhone(
   const reply = await request.post(backendUrl('/api/login'), { data: { phone1: phone, password } });
   if (!reply.ok()) throw new Error(`demo sign-in failed: ${reply.status()} ${await reply.text()}`);
   const session = (await reply.json()) as SessionReply;
+  await startSignedIn(page, session, activeMode);
+  return session;
+}
+
+/** Stores `session` where the browser build keeps it, before the app's first script runs. */
+export async function startSignedIn(
+  page: Page,
+  session: SessionReply,
+  activeMode: 'client' | 'master' = 'client',
+): Promise<void> {
   await page.addInitScript(
     ({ session, activeMode }) => {
       if (sessionStorage.getItem('e2e-session-seeded')) return;
@@ -67,5 +77,4 @@ export async function signInByPhone(
     },
     { session, activeMode },
   );
-  return session;
 }

@@ -27,6 +27,8 @@ import {
   LoyaltyScreen,
   MasterCardsScreen,
   MasterHomeScreen,
+  MasterKycScreen,
+  MasterOrderDetailScreen,
   MasterProfileWizard,
   MealPlanScreen,
   OneTimeOrderScreen,
@@ -56,8 +58,9 @@ import {
   UpdateScreen,
   WalletScreen,
 } from './app_screens';
-import { CatalogHolder } from './catalog_holder';
+import { CatalogHolder, openCatalogAt } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
+import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
 import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
@@ -117,9 +120,9 @@ export const appRoutes: readonly AppRoute[] = [
   pending('/home', 'HomeScreen'),
   route(
     '/catalog',
-    () => (
+    ({ extra }) => (
       <TitledRoutePage titleKey="router_catalog_title">
-        <CatalogHolder start={(cubit) => cubit.loadCatalogData()}>
+        <CatalogHolder start={(cubit) => openCatalogAt(cubit, rules.catalogArgs(extra).category)}>
           <CatalogScreen />
         </CatalogHolder>
       </TitledRoutePage>
@@ -234,13 +237,22 @@ export const appRoutes: readonly AppRoute[] = [
       )),
     [OrdersHolder, OrderDetailScreen],
   ),
-  pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
+  route(
+    '/master-order-detail',
+    ({ extra }) =>
+      withArguments(rules.masterOrderDetailArgs(extra), (args) => (
+        <ProviderHolder>
+          <MasterOrderDetailScreen {...args} />
+        </ProviderHolder>
+      )),
+    [ProviderHolder, MasterOrderDetailScreen],
+  ),
   route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   route('/provider-type', () => <ProviderTypeSelectionScreen />, [ProviderTypeSelectionScreen]),
   route('/master-profile-setup', () => <MasterProfileWizard />, [MasterProfileWizard]),
-  pending('/master-kyc', 'MasterKycScreen'),
+  route('/master-kyc', () => <MasterKycScreen />, [MasterKycScreen]),
   route('/admin-dashboard', () => <AdminDashboardScreen />, [AdminDashboardScreen]),
   route('/admin-users', () => <AdminUsersScreen />, [AdminUsersScreen]),
   route('/admin-subscriptions', () => <AdminSubscriptionsScreen />, [AdminSubscriptionsScreen]),

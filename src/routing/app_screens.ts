@@ -66,9 +66,17 @@ export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,
 );
+export const MasterOrderDetailScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_order_detail_screen'),
+  (module) => module.MasterOrderDetailScreen,
+);
 export const OrdersScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/orders_screen'),
   (module) => module.OrdersScreen,
+);
+export const MasterKycScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_kyc_screen'),
+  (module) => module.MasterKycScreen,
 );
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),

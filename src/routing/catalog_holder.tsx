@@ -24,3 +24,12 @@ export const CatalogHolder = lazyScreen(
       );
     },
 );
+
+/** Loads the catalogue and, when `category` names one of its categories (case and outer blanks aside), selects it. */
+export async function openCatalogAt(cubit: CatalogCubit, category: string | undefined): Promise<void> {
+  await cubit.loadCatalogData();
+  const wanted = category?.trim().toLowerCase();
+  if (!wanted || cubit.isClosed) return;
+  const match = cubit.state.categories.find((candidate) => candidate.trim().toLowerCase() === wanted);
+  if (match !== undefined) await cubit.selectCategory(match);
+}

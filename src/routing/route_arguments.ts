@@ -53,6 +53,11 @@ export function combinedCatalogArgs(extra: unknown): CombinedCatalogArgs {
   return { mode: textOf(map?.mode), tab: integerOf(map?.tab) ?? 0, initialSearch: textOf(map?.initialSearch) };
 }
 
+/** "/catalog": the category a map extra names (the photo search passes the one it recognised), if any. */
+export function catalogArgs(extra: unknown): { category?: string } {
+  return { category: textOf(mapExtra(extra)?.category) };
+}
+
 /** R2 "/subscription": the pending cart lines, when the extra is a non-empty list. */
 export function subscriptionArgs(extra: unknown): { pendingItems?: StringMap[] } {
   return { pendingItems: copiedCartLines(extra) };

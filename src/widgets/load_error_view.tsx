@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { CenteredColumn } from './centered_column';
+import { CenteredPanel } from './centered_panel';
 
 const faded = (opacity: number) => (theme: Theme) => alpha(theme.colorScheme.onSurface, opacity);
 
@@ -24,7 +24,7 @@ export interface LoadErrorViewProps {
 export function LoadErrorView({ title, error, onRetry, retrying = false, retryLabel }: LoadErrorViewProps) {
   const { t } = useTranslation();
   return (
-    <CenteredColumn role="alert">
+    <CenteredPanel role="alert">
       <CloudOffIcon aria-hidden sx={{ fontSize: 72, color: faded(0.38) }} />
       <Typography variant="titleMedium" sx={{ fontWeight: 700 }}>
         {title}
@@ -44,6 +44,6 @@ export function LoadErrorView({ title, error, onRetry, retrying = false, retryLa
       >
         {retryLabel ?? t('retry')}
       </Button>
-    </CenteredColumn>
+    </CenteredPanel>
   );
 }

@@ -12,11 +12,13 @@ import type { CatalogEntry, CatalogState } from '../cubit/catalog_state';
 import { CategoryStrip } from '../widgets/category_strip';
 import { entryInt, entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
+import { PhotoSearchWidget } from '../widgets/photo_search_widget';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { ProductGroupHeader } from '../widgets/product_group_header';
 import { estimatedRowHeight, flatRows, groupedRows, type ProductRow } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
+import { VoiceSearchButton } from '../widgets/voice_search_button';
 
 /**
  * The product catalogue of the user's city: category chips above the products, grouped by category or, once one
@@ -34,7 +36,10 @@ export function CatalogScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* The voice and photo search buttons take the first row, in two equal parts, once they exist. */}
+      <Box sx={{ display: 'flex', gap: 1, px: 2, pt: 1 }}>
+        <VoiceSearchButton />
+        <PhotoSearchWidget />
+      </Box>
       <CategoryStrip
         categories={state.categories}
         selectedCategory={state.selectedCategory}

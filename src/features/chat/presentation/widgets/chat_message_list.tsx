@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
 import type { ChatMessage } from '../../domain/models/chat_message';
 import { ChatBubble } from './chat_bubble';
-import { scrollToEnd } from './scroll_to_end';
+import { scrollToEnd } from '../../../../widgets/scroll_to_end';
 
 export interface ChatMessageListProps {
   messages: readonly ChatMessage[];

@@ -90,7 +90,7 @@ export function FamilyInvitationsScreen({ invitations, onDone }: FamilyInvitatio
                     variant="contained"
                     disabled={state.saving}
                     onClick={() => answer(invitation, true)}
-                    sx={{ minHeight: 48 }}
+                    sx={{ minHeight: 48, px: 3 }}
                   >
                     {t('family_prinyat')}
                   </Button>

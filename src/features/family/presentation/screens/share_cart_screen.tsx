@@ -15,7 +15,7 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { clipboard } from '../../../../platform/clipboard/clipboard_instance';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { semanticColorsOf } from '../../../../shared/theme/semantic_colors_accessor';
-import { CenteredColumn } from '../../../../widgets/centered_column';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { FamilyCubit } from '../cubit/family_cubit';
 import { useFamilyMessages } from '../widgets/use_family_messages';
@@ -40,26 +40,26 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
   const body = () => {
     if (state.shareLoading) {
       return (
-        <CenteredColumn>
+        <CenteredPanel>
           <CircularProgress aria-hidden />
           <Typography>{t('family_sozdayu_kod')}</Typography>
-        </CenteredColumn>
+        </CenteredPanel>
       );
     }
     const code = state.shareCode;
     if (code === null) {
       return (
-        <CenteredColumn role="alert">
+        <CenteredPanel role="alert">
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 72, color: red[700] }} />
           <Typography variant="titleMedium">{t('family_ne_udalos_sozdat_kod')}</Typography>
-          <Button variant="contained" onClick={() => void cubit.shareCart(items)} sx={{ minHeight: 48 }}>
+          <Button variant="contained" onClick={() => void cubit.shareCart(items)} sx={{ minHeight: 48, px: 3 }}>
             {t('reorder')}
           </Button>
-        </CenteredColumn>
+        </CenteredPanel>
       );
     }
     return (
-      <CenteredColumn>
+      <CenteredPanel>
         <CheckCircleIcon aria-hidden sx={(theme) => ({ fontSize: 72, color: semanticColorsOf(theme).successColor })} />
         <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
           {t('family_kod_sozdan')}
@@ -94,7 +94,7 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
         <Typography variant="bodySmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onSurface, 0.7) })}>
           {t('family_kod_deystvitelen_chasa')}
         </Typography>
-      </CenteredColumn>
+      </CenteredPanel>
     );
   };
 

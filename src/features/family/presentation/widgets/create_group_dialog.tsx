@@ -50,7 +50,11 @@ function CreateGroupDialog({ close }: { close: CloseOverlay<NewGroup> }) {
         <Button onClick={() => close()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
           {t('quantity_label')}
         </Button>
-        <Button variant="contained" onClick={() => close({ name: name.trim(), maxMembers })} sx={{ minHeight: 48 }}>
+        <Button
+          variant="contained"
+          onClick={() => close({ name: name.trim(), maxMembers })}
+          sx={{ minHeight: 48, px: 3 }}
+        >
           {t('family_sozdat')}
         </Button>
       </DialogActions>

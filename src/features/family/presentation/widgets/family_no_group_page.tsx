@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { CenteredColumn } from '../../../../widgets/centered_column';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 
 /** Without a group: create one, or look at the invitations received. */
 export function FamilyNoGroupPage({ onCreate, onInvitations }: { onCreate: () => void; onInvitations: () => void }) {
   const { t } = useTranslation();
   return (
-    <CenteredColumn>
+    <CenteredPanel>
       <FamilyRestroomIcon aria-hidden sx={(theme) => ({ fontSize: 96, color: theme.colorScheme.primary })} />
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
         {t('family_u_vas_poka_net')}
@@ -23,6 +23,6 @@ export function FamilyNoGroupPage({ onCreate, onInvitations }: { onCreate: () =>
       <Button onClick={onInvitations} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
         {t('family_u_menya_est_priglashenie')}
       </Button>
-    </CenteredColumn>
+    </CenteredPanel>
   );
 }

@@ -30,7 +30,7 @@ function InviteDialog({ close }: { close: CloseOverlay<string> }) {
         <Button onClick={() => close()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
           {t('quantity_label')}
         </Button>
-        <Button variant="contained" onClick={() => close(phone.trim())} sx={{ minHeight: 48 }}>
+        <Button variant="contained" onClick={() => close(phone.trim())} sx={{ minHeight: 48, px: 3 }}>
           {t('family_priglasit')}
         </Button>
       </DialogActions>

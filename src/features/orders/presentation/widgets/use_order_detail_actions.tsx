@@ -8,7 +8,7 @@ import { useMemo, useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useNavigator } from '../../../../lib/navigator';
 import { showDialog, showSnackBar } from '../../../../lib/overlays';
-import { useMountedRef } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { useCart } from '../../../catalog/presentation/widgets/cart_provider';

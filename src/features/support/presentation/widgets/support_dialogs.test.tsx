@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
+import { renderPage } from '../../../../test/render_page';
+import { showCallbackDialog } from './callback_dialog';
+import { showSupportChatDialog } from './support_chat_dialog';
+import { isUncertain, readSupportReply } from './support_chat_state';
+
+describe('support answers', () => {
+  it.each([
+    ['no confidence', {}, 1.0, false],
+    ['0.69', { confidence: 0.69 }, 0.69, true],
+    ['0.7', { confidence: 0.7 }, 0.7, false],
+  ])('with %s it is uncertain: %s', (_, reply, confidence, uncertain) => {
+    const { message } = readSupportReply({ reply: 'Доставка за 1–2 часа', ...reply });
+    expect(message.confidence).toBe(confidence);
+    expect(isUncertain(message)).toBe(uncertain);
+  });
+
+  it.each([
+    ['a text ticket', { ticket_id: '501' }],
+    ['a text confidence', { ticket_id: 501, confidence: 'высокая' }],
+  ])('refuses %s', (_, reply) => {
+    expect(() => readSupportReply(reply)).toThrow(TypeError);
+  });
+});
+
+describe('CallbackDialog', () => {
+  it('refuses a blank phone and sends an empty topic with the chosen priority', async () => {
+    const { requests } = await renderPage(<main />, { 'POST /api/support/callback': { success: true } });
+    let closed: Promise<true | undefined> | undefined;
+    act(() => void (closed = showCallbackDialog({ phone: '   ', name: 'Анна Иванова' })));
+    await userEvent.click(await screen.findByRole('button', { name: 'Заказать звонок' }));
+    expect(await screen.findByText('Укажите телефон')).toBeVisible();
+    expect(requests).toEqual([]);
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Телефон' }), '9270000001 ');
+    await userEvent.click(screen.getByRole('button', { name: 'Срочно' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Заказать звонок' }));
+    expect(await closed).toBe(true);
+    expect(requests[0]!.body).toEqual({ phone: '9270000001', name: 'Анна Иванова', topic: '', priority: 2 });
+  });
+});
+
+describe('SupportChatDialog', () => {
+  it('carries the ticket, follows "escalated", sends once per press and notes a failure', async () => {
+    let reply: object | Response = { ticket_id: 501, reply: 'Уточните вопрос', confidence: 0.55, escalated: true };
+    const { requests } = await renderPage(<main />, { 'POST /api/support/chat': () => reply });
+    act(() => void showSupportChatDialog());
+    const field = await screen.findByRole('textbox', { name: 'Напишите вопрос…' });
+    await userEvent.type(field, 'Где мой заказ?');
+    const send = screen.getByRole('button', { name: 'Отправить' });
+    await userEvent.dblClick(send);
+    expect(await screen.findByText('Уточните вопрос')).toBeVisible();
+    expect(screen.getByText('Ответ может быть неточным')).toBeVisible();
+    expect(screen.getByRole('status')).toHaveTextContent('Разговор передан оператору');
+    expect(screen.queryByRole('button', { name: 'Позвать оператора' })).toBeNull();
+
+    reply = { ticket_id: 501, reply: 'Заказ в пути', confidence: 0.9, escalated: false };
+    await userEvent.type(field, 'Спасибо{Enter}');
+    expect(await screen.findByText('Заказ в пути')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Позвать оператора' })).toBeVisible();
+
+    reply = errorReply(404, 'Такого обращения нет');
+    await userEvent.click(screen.getByRole('button', { name: 'Позвать оператора' }));
+    expect(await screen.findByText('Не удалось получить ответ. Попробуйте ещё раз.')).toBeVisible();
+    expect(requests.map((request) => request.body)).toEqual([
+      { message: 'Где мой заказ?' },
+      { message: 'Спасибо', ticket_id: 501 },
+      { message: 'Соедините меня с оператором, пожалуйста', ticket_id: 501 },
+    ]);
+  });
+});
