@@ -218,3 +218,7 @@ export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,
 );
+export const ProviderContractScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/provider_contract_screen'),
+  (module) => module.ProviderContractScreen,
+);
