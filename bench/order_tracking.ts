@@ -9,18 +9,16 @@
  *                             http://localhost:8897>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
-import e2eConfig from '../playwright.config';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { signInAs } from '../e2e/support/session';
 import { startBenchServers } from './bench_servers';
+import { CPU_SLOWDOWN, median, ms, withSlowPhone } from './list_scroll_probes';
 
 /** The client's seeded orders still running: each run follows one of its own, so each starts from its seed. */
 const ORDER_IDS = [110, 108, 109, 111, 112, 113];
 const RUNS = Math.min(ORDER_IDS.length, Math.max(3, Number(process.env.BENCH_RUNS ?? 3)));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8897);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4297);
-const CPU_SLOWDOWN = 4;
 const EVENTS = 100;
 const EVENT_INTERVAL_MS = 100;
 const TARGET_ON_SCREEN_MS = 100;
@@ -31,15 +29,6 @@ interface RunFigures {
   worstOnScreenMs: number;
   /** The longest task the browser reported as long (over 50 ms) during the pushes; 0 when there was none. */
   longestTaskMs: number;
-}
-
-/** Installed before the app's scripts: records every long task. */
-function installProbes(): void {
-  const probes = { longTasks: [] as { start: number; duration: number }[] };
-  Object.assign(window, { __bench: probes });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probes.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 /**
@@ -92,26 +81,10 @@ async function pushEvents({
   return { shownAfter, longestTask: Math.max(0, ...during.map((task) => task.duration)) };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-const ms = (value: number) => `${Math.round(value)} ms`;
-
 /** One run in a fresh browser context, on an order of its own. */
 async function measureOnce(browser: Browser, appUrl: string, run: number): Promise<RunFigures> {
   const orderId = ORDER_IDS[run - 1]!;
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
-  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale });
-  const api = await playwrightRequest.newContext();
-  try {
-    const page = await context.newPage();
-    await signInAs(page, api, 'client');
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    await page.addInitScript(installProbes);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return withSlowPhone(browser, 'client', async (page) => {
     await page.goto(`${appUrl}/order/${orderId}`);
     await page.getByRole('heading', { name: `Заказ #${orderId}` }).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
@@ -133,10 +106,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
       worstOnScreenMs: Math.max(...shownAfter),
       longestTaskMs: longestTask,
     };
-  } finally {
-    await api.dispose();
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {

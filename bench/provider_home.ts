@@ -9,23 +9,17 @@
  *   npm run bench:provider    optional: BENCH_RUNS=7, BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
  *                             the bench's stand-in, http://localhost:8897>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startBenchServers } from './bench_servers';
+import type { Browser, Page } from '@playwright/test';
 import {
-  CPU_SLOWDOWN,
   distanceToEnd,
   firstRowsMs,
-  median,
-  ms,
+  runScrollBenchmark,
   scrollGesture,
   startWatchingFrames,
   stopWatchingFrames,
-  TARGET_FIRST_ROWS_MS,
-  TARGET_LONGEST_TASK_MS,
   verdict,
   withSlowPhone,
+  type ScrollFigures,
 } from './list_scroll_probes';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -35,10 +29,7 @@ const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
 const SILENT_REFRESH_MS = 15_000;
 
-interface RunFigures {
-  firstCardsMs: number;
-  longestTaskMs: number;
-  longestFrameMs: number;
+interface RunFigures extends ScrollFigures {
   /** DOM changes the silent refresh with unchanged data caused; 0 is the goal. */
   refreshMutations: number;
   refreshRequests: number;
@@ -89,7 +80,7 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
     }
     const scrolled = await page.evaluate(stopWatchingFrames, since);
     return {
-      firstCardsMs: firstCards,
+      firstRowsMs: firstCards,
       longestTaskMs: scrolled.longestTask,
       longestFrameMs: scrolled.longestFrame,
       refreshMutations: refresh.mutations,
@@ -98,68 +89,23 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
   });
 }
 
-async function main(): Promise<void> {
-  process.env.DEMO_PORT = String(BACKEND_PORT);
-  const servers = await startBenchServers({
-    backendPort: BACKEND_PORT,
-    appPort: APP_PORT,
-    seed: 'bench',
-    prebuiltDist: process.env.BENCH_DIST,
-  });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const interrupted = () => {
-    servers.stop();
-    process.exit(130);
-  };
-  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
-  try {
+runScrollBenchmark({
+  backendPort: BACKEND_PORT,
+  appPort: APP_PORT,
+  runs: RUNS,
+  resultName: 'provider_home',
+  describe: async () => ({
+    title: `Provider home: 1,000 open orders and 300 bookings, scrolling at ${SCROLL_SPEED_PX_PER_S} px/s`,
+    facts: { openOrders: 1000, appointments: 300 },
+  }),
+  measure: measureOnce,
+  check: (figures, run) => {
     console.log(
-      `Provider home: 1,000 open orders and 300 bookings, ${CPU_SLOWDOWN}× CPU slow-down, ` +
-        `scrolling at ${SCROLL_SPEED_PX_PER_S} px/s, ${RUNS} runs`,
+      `  run ${run}: the silent refresh with unchanged data sent ${figures.refreshRequests} requests and made ` +
+        `${figures.refreshMutations} DOM changes (target 0: ${verdict(figures.refreshMutations === 0)})`,
     );
-    const runs: RunFigures[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const figures = await measureOnce(browser, servers.appUrl);
-      runs.push(figures);
-      console.log(
-        `  run ${run}: first cards ${ms(figures.firstCardsMs)}, longest task while scrolling ` +
-          `${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'}, longest frame ` +
-          `${ms(figures.longestFrameMs)}, silent refresh: ${figures.refreshRequests} requests, ` +
-          `${figures.refreshMutations} DOM changes`,
-      );
-    }
-    const summary = {
-      openOrders: 1000,
-      appointments: 300,
-      cpuSlowdown: CPU_SLOWDOWN,
-      runs,
-      medianFirstCardsMs: median(runs.map((run) => run.firstCardsMs)),
-      medianLongestTaskMs: median(runs.map((run) => run.longestTaskMs)),
-      medianLongestFrameMs: median(runs.map((run) => run.longestFrameMs)),
-      worstRefreshMutations: Math.max(...runs.map((run) => run.refreshMutations)),
-    };
-    const worstTask = Math.max(...runs.map((run) => run.longestTaskMs));
-    console.log(
-      `Median first cards: ${ms(summary.medianFirstCardsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
-        `${verdict(summary.medianFirstCardsMs <= TARGET_FIRST_ROWS_MS)})`,
-    );
-    console.log(
-      `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)}, worst ${ms(worstTask)} ` +
-        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
-    );
-    console.log(
-      `Silent refresh with unchanged data: at most ${summary.worstRefreshMutations} DOM changes ` +
-        `(target 0: ${verdict(summary.worstRefreshMutations === 0)})`,
-    );
-    mkdirSync('bench/results', { recursive: true });
-    writeFileSync('bench/results/provider_home.json', JSON.stringify(summary, null, 2) + '\n');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
-}
-
-main().catch((error: unknown) => {
+  },
+}).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -72,11 +72,13 @@ test.describe('the combined catalogue', () => {
     await page.screenshot({ path: testInfo.outputPath('restaurants-with-cart.png') });
 
     await cartBar(page).getByRole('button', { name: 'Заказать разово' }).tap();
-    await expect(page.getByRole('heading', { name: 'OneTimeOrderScreen' })).toBeVisible();
-    const shown = JSON.parse((await page.getByLabel('Аргументы экрана').textContent()) ?? '') as {
-      items: Record<string, unknown>[];
-    };
-    expect(shown.items).toEqual([
+    await expect(page.getByRole('heading', { name: 'Оформление заказа', level: 1 })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Адрес доставки' })).not.toHaveValue('');
+    await page.screenshot({ path: testInfo.outputPath('one-time-order.png') });
+    const placed = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/api/order'));
+    await page.getByRole('button', { name: 'Оформить заказ — 1679 ₽' }).tap();
+    const { items } = (await placed).postDataJSON() as { items: Record<string, unknown>[] };
+    expect(items).toEqual([
       expect.objectContaining({
         type: 'product',
         name: SOUR_CREAM,
@@ -102,6 +104,6 @@ test.describe('the combined catalogue', () => {
         restaurant_name: 'Тюбетейка',
       }),
     ]);
-    await page.screenshot({ path: testInfo.outputPath('one-time-order.png') });
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -50,11 +50,8 @@ test('a signed-out open of a private page leads to the sign-in screen', async ({
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('a public page opens signed out; a screen still to come shows its route arguments', async ({ page }, testInfo) => {
+test('a public page opens signed out', async ({ page }, testInfo) => {
   await page.goto('/help');
   await expect(page.getByRole('heading', { name: 'Помощь' })).toBeVisible();
-  await page.goto('/update');
-  await expect(page.getByRole('heading', { name: 'UpdateScreen' })).toBeVisible();
-  await expect(page.getByLabel('Аргументы экрана')).toHaveText(/"force": false/);
-  await page.screenshot({ path: testInfo.outputPath('pending.png') });
+  await page.screenshot({ path: testInfo.outputPath('public-page.png') });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushWithExtra } from './support/demo_navigation';
+import { signInAsNewClient } from './support/new_client';
 import { backendUrl, signInAs } from './support/session';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' }, timezoneId: 'Asia/Yekaterinburg' });
@@ -81,7 +82,7 @@ test.describe('the one-time order', () => {
   });
 
   test('a client without a city has no district to choose and still orders', async ({ page, request }) => {
-    await signInAs(page, request, 'clientWithoutCity');
+    await signInAsNewClient(page, request, 'Ильдар Сафин');
     // This client's catalogue asks for a city first; the cart page opens the form with lines like these.
     await page.goto('/favorites');
     await pushWithExtra(page, '/one-time-order', [

@@ -21,7 +21,8 @@ const orderCard = (page: Page, id: number) => page.getByRole('article', { name: 
 async function scrollToCard(page: Page, id: number) {
   await orderCard(page, 113).hover();
   for (let step = 0; step < 20 && !(await orderCard(page, id).isVisible()); step++) await page.mouse.wheel(0, 600);
-  await expect(orderCard(page, id)).toBeVisible();
+  await orderCard(page, id).scrollIntoViewIfNeeded();
+  await expect(orderCard(page, id)).toBeInViewport();
 }
 
 test.describe('the order list', () => {
@@ -45,6 +46,8 @@ test.describe('the order list', () => {
     await page.reload();
     await expect(orderCard(page, 113)).toBeVisible();
     await expect(survey).toBeHidden();
+    await orderCard(page, 113).getByText('Овощи капуста белокочанная').click();
+    await expect(page.getByRole('heading', { name: 'Заказ #113' })).toBeVisible();
   });
 
   test('repeats a completed order through the changes dialog into the cart', async ({ page, request }) => {
@@ -74,7 +77,8 @@ test.describe('the order list', () => {
     await page.goto('/orders');
     await scrollToCard(page, DELIVERED_PRODUCTS);
     await orderCard(page, DELIVERED_PRODUCTS).getByRole('button', { name: 'Оценить заказ' }).click();
-    const rating = page.getByRole('dialog', { name: 'Оцените товары' });
+    const rating = page.getByRole('dialog', { name: 'Оценить' });
+    await expect(rating).toBeVisible();
     await rating.getByRole('radiogroup', { name: 'Колбаса докторская' }).getByRole('radio', { name: '4 из 5' }).click();
     await rating.getByRole('radiogroup', { name: 'Овощи огурцы' }).getByRole('radio', { name: '5 из 5' }).click();
     await rating.getByRole('button', { name: 'Оценить заказ' }).click();

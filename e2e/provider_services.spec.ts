@@ -1,21 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pickPhoto } from './support/photos';
 import { backendUrl, signInAs } from './support/session';
-
-/** A small blue PNG drawn by the browser itself, as a photo from the gallery would be. */
-async function photo(page: Page) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#1E88E5';
-      context.fillRect(0, 0, 64, 48);
-    }
-    return canvas.toDataURL('image/png');
-  });
-  return { name: 'rozetki.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64') };
-}
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const editor = (page: Page) => page.getByRole('dialog');
@@ -25,9 +10,7 @@ async function addService(page: Page, name: string, price: string, withPhoto: bo
   const dialog = editor(page);
   await expect(dialog.getByRole('heading', { name: 'Добавить услугу' })).toBeVisible();
   if (withPhoto) {
-    const chooser = page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: 'Добавить фото' }).click();
-    await (await chooser).setFiles(await photo(page));
+    await pickPhoto(page, dialog.getByRole('button', { name: 'Добавить фото' }), 'rozetki.png');
     await expect(dialog.getByRole('button', { name: 'Убрать фото' })).toBeVisible();
   }
   await dialog.getByRole('textbox', { name: 'Название услуги' }).fill(name);

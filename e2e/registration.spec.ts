@@ -1,15 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl } from './support/session';
-
-/** The demo's SMS code (DEMO_SMS_CODE of the stand-in, "1234" by default). */
-const SMS_CODE = process.env.DEMO_SMS_CODE ?? '1234';
-
-let phonesMade = 0;
-/** A number no account of this stand-in run has yet: the stand-in keeps the accounts made by earlier tests. */
-function newPhone(): string {
-  phonesMade += 1;
-  return `93${String(Date.now()).slice(-7)}${phonesMade % 10}`;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { newPhone, registerThroughApi, SMS_CODE } from './support/registration';
 
 /** A device whose user has seen the onboarding pages, so a signed-out start ends on the sign-in screen. */
 async function openSignIn(page: Page) {
@@ -38,28 +28,6 @@ async function enterSmsCode(page: Page) {
   const firstBox = page.getByRole('textbox', { name: 'Цифра 1 из 4' });
   await expect(firstBox).toBeFocused();
   await page.keyboard.type(SMS_CODE);
-}
-
-/** A client account made through the stand-in's REST API, as the registration screen would make it. */
-async function registerThroughApi(request: APIRequestContext, phone: string, password: string) {
-  await request.post(backendUrl('/api/auth/send-code'), { data: { phone1: phone } });
-  const verified = await request.post(backendUrl('/api/auth/verify-code'), { data: { phone1: phone, code: SMS_CODE } });
-  const { verification_token } = (await verified.json()) as { verification_token: string };
-  const reply = await request.post(backendUrl('/api/register'), {
-    data: {
-      phone1: phone,
-      phone2: '',
-      name: 'Ильдар Галиев',
-      city: 'Уфа',
-      district: '',
-      password,
-      role: 'client',
-      consent_accepted: true,
-      city_id: 1,
-      verification_token,
-    },
-  });
-  expect(reply.ok()).toBe(true);
 }
 
 test.describe('registration and password reset', () => {

@@ -1,19 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { pushWithExtra } from './support/demo_navigation';
 import { backendUrl, signInAs } from './support/session';
+import { screenshotBothThemes } from './support/theme_screenshots';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
 const SOUR_CREAM = 'Сметана 15 % 300 г';
-
-/** Takes the page in the light and the dark theme, with the colour fade of the theme change finished. */
-async function screenshotBothThemes(page: Page, name: string, path: (file: string) => string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
-    await page.screenshot({ path: path(`${name}-${colorScheme}.png`), animations: 'disabled' });
-  }
-  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
-}
 
 async function productId(request: APIRequestContext, name: string): Promise<number> {
   const reply = (await (await request.get(backendUrl('/api/products'))).json()) as {
@@ -31,7 +23,7 @@ test.describe('the user contract', () => {
     const status = page.getByRole('status');
     await expect(status).toHaveText('Ожидает подписания');
     await expect(page.getByText(/Договор-оферта на оказание услуг/)).toBeVisible();
-    await screenshotBothThemes(page, 'contract-unsigned', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'contract-unsigned', testInfo);
 
     await page.getByRole('button', { name: 'Подписать договор' }).tap();
     await expect(page.getByText('Договор подписан', { exact: true }).last()).toBeVisible();
@@ -39,7 +31,7 @@ test.describe('the user contract', () => {
     await expect(status).toContainText('Договор подписан');
     await expect(status).toContainText(`Подписан ${today}`);
     await expect(page.getByRole('button', { name: 'Подписать договор' })).toHaveCount(0);
-    await screenshotBothThemes(page, 'contract-signed', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'contract-signed', testInfo);
   });
 
   test('a failed load shows the error view and the retry loads the offer', async ({ page, request }, testInfo) => {
@@ -48,7 +40,7 @@ test.describe('the user contract', () => {
     await page.goto('/contract');
     await expect(page.getByText('Не удалось загрузить договор')).toBeVisible();
     await expect(page.getByText('Демо-сбой: ответ 403')).toBeVisible();
-    await screenshotBothThemes(page, 'contract-error', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'contract-error', testInfo);
     await page.getByRole('button', { name: 'Повторить' }).tap();
     await expect(page.getByRole('status')).toHaveText('Ожидает подписания');
   });
@@ -65,13 +57,13 @@ test.describe('item reviews', () => {
     const reviews = page.getByRole('article');
     await expect(reviews.first()).toContainText('Гульнара Х.');
     const before = await reviews.count();
-    await screenshotBothThemes(page, 'reviews', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'reviews', testInfo);
 
     await page.getByRole('button', { name: 'Оставить отзыв' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Оставить отзыв' });
     await dialog.getByRole('button', { name: '3 из 5' }).tap();
     await dialog.getByRole('textbox').fill('Свежая, но крышка подтекала.');
-    await screenshotBothThemes(page, 'reviews-dialog', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'reviews-dialog', testInfo);
     await dialog.getByRole('button', { name: 'Оценить' }).tap();
 
     await expect(page.getByText('Отзыв оставлен! +10 баллов')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, signInAs } from './support/session';
+import { screenshotBothThemes } from './support/theme_screenshots';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
@@ -9,15 +10,6 @@ const WATER = 'Вода питьевая «Родник Урала» 19 л';
 const cartBar = (page: Page) => page.getByRole('region', { name: 'Корзина' });
 const cardWith = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text });
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** Takes the page in the light and the dark theme, with the colour fade of the theme change finished. */
-async function screenshotBothThemes(page: Page, name: string, path: (file: string) => string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
-    await page.screenshot({ path: path(`${name}-${colorScheme}.png`), animations: 'disabled' });
-  }
-  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
-}
 
 test.describe('subscriptions', () => {
   test('a client subscribes to the cart, then pauses, resumes, edits, deletes and repeats subscriptions', async ({
@@ -40,7 +32,7 @@ test.describe('subscriptions', () => {
     await page.getByRole('textbox', { name: 'Адрес доставки' }).fill('Уфа Ленина 1');
     await page.getByRole('button', { name: 'г. Уфа, ул. Ленина, д. 1', exact: true }).tap();
     await expect(page.getByRole('textbox', { name: 'Адрес доставки' })).toHaveValue('г. Уфа, ул. Ленина, д. 1');
-    await screenshotBothThemes(page, 'subscription-form', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'subscription-form', testInfo);
 
     await page.getByRole('button', { name: 'Оформить подписку' }).tap();
     await expect(snackBar(page, 'Подписка оформлена')).toBeVisible();
@@ -48,7 +40,7 @@ test.describe('subscriptions', () => {
     await expect(created).toContainText('Дни: Пн, Ср');
     await expect(created).toContainText('г. Уфа, ул. Ленина, д. 1');
     await expect(cardWith(page, WATER)).toBeVisible();
-    await screenshotBothThemes(page, 'subscription-list', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'subscription-list', testInfo);
 
     await created.getByRole('button', { name: 'Приостановить' }).tap();
     await expect(snackBar(page, 'Подписка приостановлена')).toBeVisible();
@@ -61,7 +53,7 @@ test.describe('subscriptions', () => {
     const sheet = page.getByRole('dialog', { name: 'Изменить подписку' });
     await sheet.getByRole('radio', { name: '14:00–22:00' }).tap();
     await sheet.getByRole('button', { name: `Увеличить количество: ${SOUR_CREAM}` }).tap();
-    await screenshotBothThemes(page, 'subscription-edit-sheet', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'subscription-edit-sheet', testInfo);
     await sheet.getByRole('button', { name: 'Сохранить' }).tap();
     await expect(snackBar(page, 'Подписка изменена')).toBeVisible();
     await expect(created).toContainText('14:00–22:00');
@@ -74,7 +66,8 @@ test.describe('subscriptions', () => {
     await expect(cardWith(page, SOUR_CREAM)).toHaveCount(0);
 
     await cardWith(page, WATER).getByRole('button', { name: 'Заказать этот набор разово' }).tap();
-    await expect(page.getByRole('heading', { name: 'OneTimeOrderScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Оформление заказа', level: 1 })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Состав заказа' })).toContainText(WATER);
     await page.goBack();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();
@@ -86,7 +79,7 @@ test.describe('subscriptions', () => {
     await page.goto('/subscription');
     await expect(page.getByRole('button', { name: 'Оформить подписку' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
-    await screenshotBothThemes(page, 'subscription-empty', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'subscription-empty', testInfo);
     await page.getByRole('button', { name: 'Оформить подписку' }).tap();
     await expect(page.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();
   });
@@ -97,7 +90,7 @@ test.describe('subscriptions', () => {
     await page.goto('/subscription');
     await expect(page.getByRole('heading', { name: 'Не удалось загрузить подписки' })).toBeVisible();
     await expect(page.getByText('Ошибка: Демо-сбой: ответ 403').first()).toBeVisible();
-    await screenshotBothThemes(page, 'subscription-error', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'subscription-error', testInfo);
     await page.getByRole('button', { name: 'Повторить' }).tap();
     await expect(cardWith(page, WATER)).toBeVisible();
   });

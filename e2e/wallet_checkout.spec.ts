@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushWithExtra } from './support/demo_navigation';
 import { backendUrl, signInAs } from './support/session';
+import { screenshotBothThemes } from './support/theme_screenshots';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
-
-/** Takes the page in the light and the dark theme, with the colour fade of the theme change finished. */
-async function screenshotBothThemes(page: Page, name: string, path: (file: string) => string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
-    await page.screenshot({ path: path(`${name}-${colorScheme}.png`), animations: 'disabled' });
-  }
-  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
-}
 
 const history = (page: Page) => page.getByRole('listitem');
 
@@ -24,7 +16,7 @@ test.describe('the wallet', () => {
     await expect(page.getByRole('group', { name: 'Бонусы' })).toContainText('175 ₽');
     await expect(history(page)).toHaveCount(4);
     await expect(history(page).filter({ hasText: 'Оплата заказа №15' })).toContainText('650 ₽');
-    await screenshotBothThemes(page, 'wallet', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'wallet', testInfo);
 
     const amount = page.getByRole('textbox', { name: 'Сумма' });
     await amount.fill('100001');
@@ -71,12 +63,12 @@ test.describe('the payment screen', () => {
     await expect(page.getByLabel('К оплате', { exact: true })).toHaveText('150 ₽');
     await expect(page.getByText('Час пик')).toBeVisible();
     await expect(page.getByText('180 ₽')).toBeVisible();
-    await screenshotBothThemes(page, 'checkout', (file) => testInfo.outputPath(file));
+    await screenshotBothThemes(page, 'checkout', testInfo);
 
     await page.getByRole('radio', { name: /^Кошелёк \(\d+ ₽\)$/ }).check();
     await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
     await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'OrdersScreen' })).toBeVisible();
+    await expect(page).toHaveURL(/\/orders$/);
   });
 
   test('a card payment opens the payment page and stays', async ({ page, request }) => {

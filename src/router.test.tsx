@@ -146,10 +146,6 @@ describe('appRouter', () => {
       masterId: 0,
       heroTag: 'master-avatar-svc-3',
     });
-
-    act(() => navigator.go('/master-order-detail', { orderId: 7, note: 'не читается' }));
-    expect(await screen.findByRole('heading', { name: 'MasterOrderDetailScreen' })).toBeInTheDocument();
-    expect(JSON.parse(screen.getByLabelText('router_pending_arguments').textContent!)).toEqual({ orderId: 7 });
   });
 
   it('shows its own page for a path that is not in the table', async () => {

@@ -29,11 +29,15 @@ export function orderFor(
   return null;
 }
 
-/** The order record as the app reads it; the owner and the idempotency key stay on the server. */
+/**
+ * The order record as the app reads it; the owner and the idempotency key stay on the server, and the history
+ * comes with the tracking record only.
+ */
 export function orderReply(order: DemoOrder, viewer: OrderViewer) {
   const record: Partial<DemoOrder> = { ...order };
   delete record.account_id;
   delete record.idempotency_key;
+  delete record.history;
   return { ...record, is_master_view: viewer === 'provider' };
 }
 

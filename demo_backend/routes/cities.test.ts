@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { OTHER_CITY_DISTRICTS_DELAY_MS } from './cities';
 import { routeTestApp } from './route_test_app';
 
 async function getJson(path: string) {
@@ -32,5 +33,20 @@ describe('city routes', () => {
 
   it.each(['99', 'abc', '1.0'])('answer 404 with a detail for the city id %s', async (id) => {
     expect(await getJson(`/api/cities/${id}/districts`)).toEqual({ status: 404, json: { detail: 'Город не найден' } });
+  });
+});
+
+describe('districts for a provider', () => {
+  async function timedDistricts(cityId: number) {
+    const { app, auth } = await routeTestApp('9270000002');
+    const started = performance.now();
+    const reply = await app.request(`/api/cities/${cityId}/districts`, { headers: auth });
+    expect(reply.status).toBe(200);
+    return performance.now() - started;
+  }
+
+  it("answers a provider's own city at once and another city later, so the wizard's two requests race", async () => {
+    expect(await timedDistricts(1)).toBeLessThan(OTHER_CITY_DISTRICTS_DELAY_MS);
+    expect(await timedDistricts(2)).toBeGreaterThanOrEqual(OTHER_CITY_DISTRICTS_DELAY_MS - 5);
   });
 });

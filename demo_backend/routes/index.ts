@@ -26,6 +26,7 @@ import { mediaRoutes } from './media';
 import { demoProviderRoutes } from './demo_provider';
 import { masterCatalogRoutes } from './master_catalog';
 import { providerInsightRoutes } from './provider_insights';
+import { providerKycRoutes } from './provider_kyc';
 import { adminRoutes } from './admin';
 import { chatRoutes } from './chat';
 import { loyaltyRoutes } from './loyalty';
@@ -34,6 +35,7 @@ import { legalPageRoutes } from './legal_pages';
 import { apkRoutes } from './apk';
 import { familyRoutes } from './family';
 import { shareRoutes } from './share';
+import { innLookupRoutes } from './inn_lookup';
 import { reviewRoutes } from './reviews';
 import { contractRoutes } from './contract';
 import { walletRoutes } from './wallet';
@@ -70,6 +72,7 @@ export const routeModules: RouteModule[] = [
   demoProviderRoutes,
   masterCatalogRoutes,
   providerInsightRoutes,
+  providerKycRoutes,
   adminRoutes,
   chatRoutes,
   loyaltyRoutes,
@@ -78,6 +81,7 @@ export const routeModules: RouteModule[] = [
   apkRoutes,
   familyRoutes,
   shareRoutes,
+  innLookupRoutes,
   reviewRoutes,
   contractRoutes,
   walletRoutes,

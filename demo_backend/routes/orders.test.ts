@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { seedOrders } from '../seed/orders';
 import { clientApp } from './order_test_calls';
 import { routeTestApp, SEEDED_PROVIDER } from './route_test_app';
 import { ufaTimestamp } from '../seed/orders';
@@ -125,5 +126,38 @@ describe('repeating, extra charges and ratings', () => {
       points: 20,
     });
     expect((await call('POST', '/api/orders/106/rate-items', { ratings: [rating(6)] })).status).toBe(422);
+  });
+});
+
+describe('cancelling, provider reviews and the survey', () => {
+  it.each([
+    [113, 200],
+    [112, 200],
+    [111, 200],
+    [110, 409],
+    [101, 409],
+  ])('cancels order %s with %s', async (orderId, status) => {
+    const { call } = await clientApp();
+    const reply = await call('POST', `/api/orders/${orderId}/cancel`);
+    expect(reply.status).toBe(status);
+    if (status === 409) expect(reply.json.detail).toBe('Заказ уже нельзя отменить');
+    else expect((await call('GET', `/api/orders/${orderId}/tracking`)).json.current_status).toBe('cancelled');
+  });
+
+  it('takes a provider review of 1 to 5 and a survey score of 0 to 10', async () => {
+    const { call } = await clientApp();
+    expect((await call('POST', '/api/orders/107/review-master', { rating: 5, text: 'Отлично' })).json.status).toBe(
+      'ok',
+    );
+    expect((await call('POST', '/api/orders/107/review-master', { rating: 6, text: '' })).status).toBe(422);
+    expect((await call('POST', '/api/feedback/nps', { score: 9, comment: '' })).status).toBe(200);
+    expect((await call('POST', '/api/feedback/nps', { score: 9.5, comment: '' })).status).toBe(422);
+    expect((await call('POST', '/api/feedback/nps', { score: 11, comment: '' })).status).toBe(422);
+  });
+
+  it('gives the client of the "bench" seed 2,000 orders, and the client without a city none', async () => {
+    expect(seedOrders('bench').orders.filter((order) => order.account_id === 1)).toHaveLength(2000);
+    const { as } = await clientApp();
+    expect((await (await as('9270000004'))('GET', '/api/orders')).json.orders).toEqual([]);
   });
 });

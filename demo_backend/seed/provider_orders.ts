@@ -92,7 +92,7 @@ export function seedProviderOrders(seedName = 'demo'): ProviderOrdersData {
   const orders = [
     order({
       id: 3101,
-      status: 'open',
+      status: 'new',
       published: true,
       takenBy: null,
       service_name: 'Генеральная уборка',
@@ -109,7 +109,7 @@ export function seedProviderOrders(seedName = 'demo'): ProviderOrdersData {
     }),
     order({
       id: 3102,
-      status: 'open',
+      status: 'new',
       published: true,
       takenBy: null,
       service_name: 'Замена смесителя',
@@ -199,7 +199,7 @@ function benchOrders(count: number): ProviderOrder[] {
   return Array.from({ length: count }, (_, index) =>
     order({
       id: 100_000 + index,
-      status: 'open',
+      status: 'new',
       published: true,
       takenBy: null,
       service_name: BENCH_SERVICES[index % BENCH_SERVICES.length] ?? '',

@@ -14,7 +14,7 @@ export function backendUrl(path: string): string {
   return `http://localhost:${process.env.DEMO_PORT ?? 8787}${path}`;
 }
 
-interface SessionReply {
+export interface SessionReply {
   token: string;
   refresh_token?: string;
   user_id: number;
@@ -33,11 +33,30 @@ export async function signInAs(
   who: keyof typeof DEMO_ACCOUNTS,
   { activeMode = 'client' }: { activeMode?: 'client' | 'master' } = {},
 ): Promise<SessionReply> {
-  const reply = await request.post(backendUrl('/api/login'), {
-    data: { phone1: DEMO_ACCOUNTS[who].phone, password: DEMO_PASSWORD },
-  });
+  return signInByPhone(page, request, DEMO_ACCOUNTS[who].phone, DEMO_PASSWORD, { activeMode });
+}
+
+/** `signInAs` for any account of the stand-in, such as one a test has just registered. */
+export async function signInByPhone(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  password: string,
+  { activeMode = 'client' }: { activeMode?: 'client' | 'master' } = {},
+): Promise<SessionReply> {
+  const reply = await request.post(backendUrl('/api/login'), { data: { phone1: phone, password } });
   if (!reply.ok()) throw new Error(`demo sign-in failed: ${reply.status()} ${await reply.text()}`);
   const session = (await reply.json()) as SessionReply;
+  await startSignedIn(page, session, activeMode);
+  return session;
+}
+
+/** Stores `session` where the browser build keeps it, before the app's first script runs. */
+export async function startSignedIn(
+  page: Page,
+  session: SessionReply,
+  activeMode: 'client' | 'master' = 'client',
+): Promise<void> {
   await page.addInitScript(
     ({ session, activeMode }) => {
       if (sessionStorage.getItem('e2e-session-seeded')) return;
@@ -58,5 +77,4 @@ export async function signInAs(
     },
     { session, activeMode },
   );
-  return session;
 }

@@ -27,6 +27,9 @@ import {
   LoyaltyScreen,
   MasterCardsScreen,
   MasterHomeScreen,
+  MasterKycScreen,
+  MasterOrderDetailScreen,
+  MasterProfileWizard,
   MealPlanScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
@@ -35,6 +38,8 @@ import {
   PendingRoutePage,
   PromoScreen,
   PrivacyScreen,
+  ProviderContractScreen,
+  ProviderTypeSelectionScreen,
   RecipeDetailScreen,
   ReferralScreen,
   RegisterScreen,
@@ -55,6 +60,7 @@ import {
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
 import { OrdersHolder } from './orders_holder';
+import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
 import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from './route_arguments';
@@ -150,7 +156,7 @@ export const appRoutes: readonly AppRoute[] = [
     [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
   ),
   pending('/my-appointments', 'MyAppointmentsScreen'),
-  pending('/provider-contract', 'ProviderContractScreen'),
+  route('/provider-contract', () => <ProviderContractScreen />, [ProviderContractScreen]),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
   route('/services', () => (
     <TitledRoutePage titleKey="router_services_title">
@@ -231,13 +237,22 @@ export const appRoutes: readonly AppRoute[] = [
       )),
     [OrdersHolder, OrderDetailScreen],
   ),
-  pending('/master-order-detail', 'MasterOrderDetailScreen', ({ extra }) => rules.masterOrderDetailArgs(extra)),
+  route(
+    '/master-order-detail',
+    ({ extra }) =>
+      withArguments(rules.masterOrderDetailArgs(extra), (args) => (
+        <ProviderHolder>
+          <MasterOrderDetailScreen {...args} />
+        </ProviderHolder>
+      )),
+    [ProviderHolder, MasterOrderDetailScreen],
+  ),
   route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
-  pending('/provider-type', 'ProviderTypeSelectionScreen'),
-  pending('/master-profile-setup', 'MasterProfileWizard'),
-  pending('/master-kyc', 'MasterKycScreen'),
+  route('/provider-type', () => <ProviderTypeSelectionScreen />, [ProviderTypeSelectionScreen]),
+  route('/master-profile-setup', () => <MasterProfileWizard />, [MasterProfileWizard]),
+  route('/master-kyc', () => <MasterKycScreen />, [MasterKycScreen]),
   route('/admin-dashboard', () => <AdminDashboardScreen />, [AdminDashboardScreen]),
   route('/admin-users', () => <AdminUsersScreen />, [AdminUsersScreen]),
   route('/admin-subscriptions', () => <AdminSubscriptionsScreen />, [AdminSubscriptionsScreen]),

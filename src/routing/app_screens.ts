@@ -66,9 +66,17 @@ export const OrderDetailScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/order_detail_screen'),
   (module) => module.OrderDetailScreen,
 );
+export const MasterOrderDetailScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_order_detail_screen'),
+  (module) => module.MasterOrderDetailScreen,
+);
 export const OrdersScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/orders_screen'),
   (module) => module.OrdersScreen,
+);
+export const MasterKycScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_kyc_screen'),
+  (module) => module.MasterKycScreen,
 );
 export const MasterCardsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_cards_screen'),
@@ -198,7 +206,19 @@ export const TermsScreen = lazyScreen(
   () => import('../features/home/presentation/screens/terms_screen'),
   (module) => module.TermsScreen,
 );
+export const ProviderTypeSelectionScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/provider_type_selection_screen'),
+  (module) => module.ProviderTypeSelectionScreen,
+);
+export const MasterProfileWizard = lazyScreen(
+  () => import('../features/provider/presentation/screens/profile_wizard/master_profile_wizard'),
+  (module) => module.MasterProfileWizard,
+);
 export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,
+);
+export const ProviderContractScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/provider_contract_screen'),
+  (module) => module.ProviderContractScreen,
 );

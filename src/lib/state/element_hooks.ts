@@ -1,16 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-
-/** Whether the element is still mounted, for the checks after an await. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useMountedRef } from './use_mounted_ref';
 
 /**
  * A busy flag around one kind of request: `run` starts `work` unless a run is still going (a second tap does

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ItemCategory } from './subscription_card_model';
-import { toneColor, type Tone } from './subscription_tones';
+import { toneColor, type Tone } from '../../shared/theme/tone_colors';
 
 const CATEGORY: Record<ItemCategory, { tone: Tone | null; icon: ReactNode }> = {
   food: { tone: 'orange', icon: <Restaurant fontSize="inherit" /> },

@@ -28,7 +28,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CategoryBadge } from './category_badge';
 import type { SubscriptionCardModel, SubscriptionKind, SubscriptionStatusTone } from './subscription_card_model';
-import { toneColor, toneFill, toneTint, type Tone } from './subscription_tones';
+import { toneColor, toneFill, toneTint, type Tone } from '../../shared/theme/tone_colors';
 
 export interface SubscriptionCardProps {
   card: SubscriptionCardModel;

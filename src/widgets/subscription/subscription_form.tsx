@@ -13,7 +13,7 @@ import type { TextController } from '../address_autocomplete_field';
 import { PendingItemCard } from './pending_item_card';
 import { FORM_SLOTS, periodKey, slotLabel } from './subscription_labels';
 import { SubscriptionSettingsCard } from './subscription_settings_card';
-import { toneFill } from './subscription_tones';
+import { toneFill } from '../../shared/theme/tone_colors';
 import { subscriptionWording } from './subscription_wording';
 
 export interface SubscriptionFormProps {

@@ -1,23 +1,11 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 
 /** The empty face of an admin list: a large icon, a title and an optional line under it. */
 export function AdminEmptyPanel({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle?: string }) {
   return (
-    <Box
-      sx={(theme) => ({
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 1,
-        p: 4,
-        '& > svg': { fontSize: 72, color: theme.colorScheme.onSurfaceVariant, mb: 1 },
-      })}
-    >
+    <CenteredPanel sx={(theme) => ({ gap: 1, '& > svg': { fontSize: 72, color: theme.colorScheme.onSurfaceVariant } })}>
       {icon}
       <Typography variant="titleMedium">{title}</Typography>
       {subtitle !== undefined && (
@@ -25,6 +13,6 @@ export function AdminEmptyPanel({ icon, title, subtitle }: { icon: ReactNode; ti
           {subtitle}
         </Typography>
       )}
-    </Box>
+    </CenteredPanel>
   );
 }

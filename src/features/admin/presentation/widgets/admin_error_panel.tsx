@@ -1,28 +1,16 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { toneColor } from './admin_tones';
 
 /** A failed load in place of the content: a red icon, a title, the failure's text and a button that loads again. */
 export function AdminErrorPanel({ error, onRetry }: { error: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 2,
-        p: 4,
-      }}
-    >
+    <CenteredPanel role="alert">
       <ErrorOutlineIcon sx={(theme) => ({ fontSize: 64, color: toneColor(theme, 'red') })} />
       <Typography variant="titleMedium">{t('master_service_load_error')}</Typography>
       <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
@@ -31,6 +19,6 @@ export function AdminErrorPanel({ error, onRetry }: { error: string; onRetry: ()
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ minHeight: 48 }}>
         {t('reorder')}
       </Button>
-    </Box>
+    </CenteredPanel>
   );
 }

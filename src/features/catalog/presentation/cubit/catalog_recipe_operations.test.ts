@@ -53,7 +53,22 @@ describe('CatalogCubit recipes', () => {
     expect(published).toEqual([]);
   });
 
-  it('takes the new favourite flag into the shown recipe, and changes nothing with no recipe shown', async () => {
+  it.each([
+    ['a recipe made a favourite', false, true],
+    ['a favourite the server keeps', true, true],
+    ['a recipe the server does not mark', false, false],
+  ])('takes the flag the server answers for %s, not the shown one turned round', async (_, shown, answered) => {
+    serveRestaurants({
+      'GET /api/recipes/7': { recipe: { ...borscht, is_favorite: shown } },
+      'POST /api/recipes/7/favorite': { is_favorite: answered },
+    });
+    const cubit = new CatalogCubit();
+    await cubit.loadRecipeDetail(7);
+    await cubit.toggleRecipeFavorite(7);
+    expect(cubit.state.recipeDetail).toEqual({ ...borscht, is_favorite: answered });
+  });
+
+  it('changes nothing with no recipe shown, and logs nothing', async () => {
     serveRestaurants({
       'GET /api/recipes/7': { recipe: borscht },
       'POST /api/recipes/7/favorite': { is_favorite: true },
@@ -66,7 +81,6 @@ describe('CatalogCubit recipes', () => {
     const cubit = new CatalogCubit();
     await cubit.loadRecipeDetail(7);
     await cubit.toggleRecipeFavorite(7);
-    expect(cubit.state.recipeDetail).toEqual({ ...borscht, is_favorite: true });
     expect(cubit.state.isLoading).toBe(false);
     expect(logs().filter((line) => line.startsWith('CatalogCubit'))).toEqual([]);
   });

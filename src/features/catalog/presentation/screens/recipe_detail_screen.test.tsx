@@ -1,6 +1,6 @@
 import { red } from '@mui/material/colors';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createRouter, NavigatorKey, PageHolderProvider, RouterView } from '../../../../lib/navigator';
@@ -117,12 +117,16 @@ describe('RecipeDetailScreen', () => {
   });
 
   it('follows the favourite flag the server answers, without loading the recipe again', async () => {
-    let favorite = true;
+    const answers = [false, false, true];
     const requests = await openRecipe(
       { ...borscht, is_favorite: true },
-      { 'POST /api/recipes/7/favorite': () => ({ is_favorite: (favorite = !favorite) }) },
+      { 'POST /api/recipes/7/favorite': () => ({ is_favorite: answers.shift() }) },
     );
     fireEvent.click(await action('Убрать рецепт из избранного'));
+    expect(await action('Добавить рецепт в избранное')).toHaveAttribute('aria-pressed', 'false');
+    // The server leaves it out of the favourites: the outlined heart stays.
+    fireEvent.click(await action('Добавить рецепт в избранное'));
+    await waitFor(() => expect(requestsTo(requests, 'POST', '/api/recipes/7/favorite')).toHaveLength(2));
     expect(await action('Добавить рецепт в избранное')).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(await action('Добавить рецепт в избранное'));
     expect(await action('Убрать рецепт из избранного')).toHaveAttribute('aria-pressed', 'true');

@@ -34,6 +34,12 @@ describe('dish picker filter', () => {
     expect(names(filteredDishes(dishes, restaurant, search))).toEqual(names(expected));
   });
 
+  it('keeps only the chosen restaurant, not one whose name merely contains it', () => {
+    const branchDish = dish(105, 'Манты', 'Тюбетейка на Ленина');
+    expect(names(filteredDishes([plov, branchDish, samsa], 'Тюбетейка', ''))).toEqual(names([plov, samsa]));
+    expect(names(filteredDishes([plov, branchDish], 'Тюбетейка на Ленина', ''))).toEqual(names([branchDish]));
+  });
+
   it('groups by restaurant in the order each first occurs, dishes in their order', () => {
     expect(groupedByRestaurant(dishes).map(({ restaurant, dishes: grouped }) => [restaurant, names(grouped)])).toEqual([
       ['Тюбетейка', ['Плов ферганский', 'Самса из тандыра']],

@@ -29,7 +29,7 @@ export interface HomeFeed {
   unreadChats: number;
 }
 
-export const EMPTY_FEED: HomeFeed = {
+const EMPTY_FEED: HomeFeed = {
   profile: null,
   subscriptions: [],
   popularServices: [],
@@ -114,7 +114,7 @@ const listUnder = (reply: JsonObject, key: string): unknown[] => {
 };
 
 /**
- * The home shell's data and its loaders. Each loader applies its reply on its own as it arrives; after `close`
+ * The home shell's data and its loaders. Each loader applies its reply on its own as it arrives; while closed
  * nothing is applied. A feed load does not overlap another; a page reload may run beside one, and the reply that
  * arrives last sets the field.
  */
@@ -150,9 +150,13 @@ export class HomeScreenData extends ChangeNotifier {
     return this.runAll(PAGE_LOADERS[page] ?? []);
   }
 
+  /** From now on replies are dropped; `open` takes them again (a screen mounted anew, as StrictMode does). */
   close(): void {
     this.closed = true;
-    this.dispose();
+  }
+
+  open(): void {
+    this.closed = false;
   }
 
   private async runAll(loaders: readonly LoaderName[]): Promise<void> {

@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRouter, RouterView } from '../../../../lib/navigator';
 import { resetOverlaysForTests } from '../../../../lib/overlays';
 import { MemoryClipboard } from '../../../../platform/clipboard/memory_clipboard';
 import { setClipboardForTests } from '../../../../platform/clipboard/clipboard_instance';
@@ -11,8 +9,7 @@ import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_
 import { setUrlLauncherForTests } from '../../../../platform/url_launcher/url_launcher_instance';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
-import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
+import { renderAsOnlyPage, startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { PrivacyScreen } from './privacy_screen';
 import { TermsScreen } from './terms_screen';
 
@@ -45,14 +42,7 @@ afterEach(() => {
 
 function renderPage(screenElement: ReactNode, path: string, reply: RouteReply) {
   const requests = serveRecorded({ [`GET ${path}`]: reply });
-  const router = createRouter({ routes: [{ path, build: () => screenElement }], initialLocation: path });
-  render(
-    <StrictMode>
-      <ThemeProvider theme={buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false })}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </StrictMode>,
-  );
+  renderAsOnlyPage(path, screenElement);
   return requests;
 }
 

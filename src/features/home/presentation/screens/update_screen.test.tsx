@@ -1,9 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRouter, RouterView } from '../../../../lib/navigator';
 import { resetOverlaysForTests } from '../../../../lib/overlays';
 import { setFileStoreForTests } from '../../../../platform/file_store/file_store_instance';
 import { MemoryFileStore } from '../../../../platform/file_store/memory_file_store';
@@ -12,9 +9,8 @@ import { MemoryInstaller } from '../../../../platform/installer/memory_installer
 import { setUrlLauncherForTests } from '../../../../platform/url_launcher/url_launcher_instance';
 import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_launcher';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { API, server } from '../../../../test/msw_server';
-import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
+import { renderAsOnlyPage, startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { UpdateScreen } from './update_screen';
 
 const record = {
@@ -53,17 +49,7 @@ function renderUpdate({ force = false, version = record as object | null } = {})
       () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Length': '3' } }),
     ),
   );
-  const router = createRouter({
-    routes: [{ path: '/update', build: () => <UpdateScreen force={force} /> }],
-    initialLocation: '/update',
-  });
-  render(
-    <StrictMode>
-      <ThemeProvider theme={buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false })}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </StrictMode>,
-  );
+  renderAsOnlyPage('/update', <UpdateScreen force={force} />);
 }
 
 const buttons = () => screen.getAllByRole('button').map((button) => button.textContent);

@@ -135,4 +135,41 @@ describe('OrderDetailScreen', () => {
     expect(screen.getByText('2027-03-01')).toBeVisible();
     expect(screen.queryByText('580 ₽')).toBeNull();
   });
+
+  it('cancels with a bodiless request after a yes, then reloads the tracking', async () => {
+    const { requests } = await renderOrderScreen(<OrderDetailScreen order={{ ...order, status: 'new' }} />, {
+      'GET /api/orders/7/tracking': () => ({ current_status: requests.length > 2 ? 'cancelled' : 'new', history: [] }),
+      'POST /api/orders/7/cancel': { success: true },
+      'GET /api/trust/escrow/7': noEscrow,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Отменить заказ' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Да, отменить' }));
+    expect(await screen.findByText('Заказ отменён')).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveAccessibleName('Отменён'));
+    expect(requestsTo(requests, 'POST', '/api/orders/7/cancel')).toEqual([
+      { method: 'POST', url: '/api/orders/7/cancel', body: undefined },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Отменить заказ' })).toBeNull();
+  });
+
+  it('keeps "reorder" busy while its request runs, and says so when nothing went into the cart', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const { requests, cart } = await renderOrderScreen(
+      <OrderDetailScreen order={{ ...order, status: 'completed' }} />,
+      {
+        'GET /api/orders/7/tracking': { current_status: 'completed', history: [] },
+        'POST /api/orders/7/reorder': () => new Promise<Response>((resolve) => (answer = resolve)),
+        'GET /api/trust/escrow/7': noEscrow,
+      },
+    );
+    const button = await screen.findByRole('button', { name: 'Повторить' });
+    await userEvent.click(button);
+    await waitFor(() => expect(button).toBeDisabled());
+    act(() => button.click());
+    act(() => answer(HttpResponse.json({ items: [{ name: 'Без id', price: 10 }] })));
+    expect(await screen.findByText('Ничего не добавлено в корзину')).toBeVisible();
+    expect(requestsTo(requests, 'POST', '/api/orders/7/reorder')).toHaveLength(1);
+    expect(cart.items).toEqual([]);
+    await waitFor(() => expect(button).toBeEnabled());
+  });
 });

@@ -3,25 +3,23 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { red } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useNavigator } from '../../../../lib/navigator';
-import { showSnackBar } from '../../../../lib/overlays';
-import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
+import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { hasField, integerField, listField, textField, type OrderMap } from '../../domain/models/order_fields';
 import { OrdersCubit } from '../cubit/orders_cubit';
+import { useOrdersMessages } from '../widgets/use_orders_messages';
 import type { OrdersState } from '../cubit/orders_state';
 import { OrderActionArea } from '../widgets/order_action_area';
-import { OrderAppBar } from '../widgets/order_app_bar';
 import { OrderDeliveryInfo, OrderTotalRow } from '../widgets/order_delivery_info';
 import { OrderExtraCharges, OrderItemsSection } from '../widgets/order_items_section';
 import { OrderStatusCard } from '../widgets/order_status_card';
@@ -53,7 +51,6 @@ const centred = { flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlig
  */
 export function OrderDetailScreen(props: OrderDetailScreenProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigator = useNavigator();
   const cubit = useHolder(OrdersCubit);
   const state = useCubitState(cubit);
@@ -74,15 +71,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
   });
   useEffect(() => appLifecycle().onResume(() => onResume()), []);
 
-  useCubitListener(cubit, (next, previous) => {
-    if (next.actionMessage === null || next.actionMessage === previous.actionMessage) return;
-    void showSnackBar({
-      message: next.actionMessage,
-      floating: true,
-      backgroundColor: next.actionSuccess ? theme.colorScheme.primary : red[700],
-    });
-    cubit.clearAction();
-  });
+  useOrdersMessages(cubit);
 
   const awaitingOrder = given === null && orderId !== null;
   if (awaitingOrder && state.orderLoadError !== null) {
@@ -148,7 +137,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
 function Page({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <OrderAppBar title={title} actions={actions} />
+      <PageAppBar title={title} actions={actions} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>

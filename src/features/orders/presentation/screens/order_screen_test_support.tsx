@@ -6,6 +6,7 @@ import { createRouter, PageHolderProvider, RouterView, type RouteDefinition } fr
 import { resetOverlaysForTests } from '../../../../lib/overlays';
 import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle/memory_app_lifecycle';
+import type { PreferenceValue } from '../../../../platform/preferences/preferences_store';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
@@ -33,9 +34,15 @@ export function requestsTo<R extends { method: string; url: string }>(requests: 
  * with a fresh `OrdersCubit`, a lifecycle the test drives and a back end that records every request. Signed out,
  * so the tracking socket does not connect and only polls.
  */
-export async function renderOrderScreen(screen: ReactNode, replies: Record<string, RouteReply>) {
-  await setUpApiClient();
+export async function renderOrderScreen(
+  screen: ReactNode,
+  replies: Record<string, RouteReply>,
+  preferences: Record<string, PreferenceValue> = {},
+) {
+  await setUpApiClient({}, preferences);
   startAppTextsForTests('ru');
+  // jsdom lays nothing out: give scroll containers a phone's height so the virtual lists draw their rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   const lifecycle = new MemoryAppLifecycle();
   setAppLifecycleForTests(lifecycle);
   const requests = serveRecorded(replies);

@@ -3,17 +3,15 @@ import Refresh from '@mui/icons-material/Refresh';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { red } from '@mui/material/colors';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
-import { showSnackBar } from '../../../../lib/overlays';
-import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
-import { useLoadOnCreate, useMountedRef } from '../../../../lib/state/element_hooks';
+import { useCubitState } from '../../../../lib/state/cubit_hooks';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { HolderProvider } from '../../../../lib/state/holder_provider';
 import { errorText } from '../../../../shared/exceptions';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
@@ -22,6 +20,7 @@ import { OrderListSkeleton } from '../../../../widgets/order_list_skeleton';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import type { OrderMap } from '../../domain/models/order_fields';
 import { OrdersCubit } from '../cubit/orders_cubit';
+import { useOrdersMessages } from '../widgets/use_orders_messages';
 import { shouldShowNps, showNpsDialog } from '../widgets/nps_dialog';
 import { OrderCard, orderNumber } from '../widgets/order_card';
 import { rateOrderLines } from '../widgets/rate_items_dialog';
@@ -47,7 +46,6 @@ export function OrdersScreen() {
 
 function OrdersView({ cubit }: { cubit: OrdersCubit }) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   const mounted = useMountedRef();
@@ -67,15 +65,7 @@ function OrdersView({ cubit }: { cubit: OrdersCubit }) {
     return () => clearInterval(timer);
   }, [cubit]);
 
-  useCubitListener(cubit, (next, previous) => {
-    if (next.actionMessage === null || next.actionMessage === previous.actionMessage) return;
-    void showSnackBar({
-      message: next.actionMessage,
-      floating: true,
-      backgroundColor: next.actionSuccess ? theme.colorScheme.primary : red[700],
-    });
-    cubit.clearAction();
-  });
+  useOrdersMessages(cubit);
 
   const open = useCallback((order: OrderMap) => void navigator.push('/order-detail', order), [navigator]);
   const rate = useCallback(

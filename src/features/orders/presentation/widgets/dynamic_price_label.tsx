@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha, type Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFirstLoad } from '../../../../lib/state/use_first_load';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
+import { toneColor, toneTint, type Tone } from '../../../../shared/theme/tone_colors';
 import { realNumberText } from './checkout_amounts';
-
-const orange = (theme: Theme) => (theme.colorScheme.brightness === 'dark' ? '#FFB74D' : '#B24D00');
-const blue = (theme: Theme) => (theme.colorScheme.brightness === 'dark' ? '#90CAF9' : '#1565C0');
 
 /**
  * The current price of `basePrice` rubles as the back end calculates it, struck-through reference price beside a
@@ -46,7 +43,7 @@ export function DynamicPriceLabel({ basePrice }: { basePrice: number }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '6px' }}>
-        <Typography sx={(theme) => ({ fontWeight: 700, color: changed ? orange(theme) : undefined })}>
+        <Typography sx={(theme) => ({ fontWeight: 700, color: changed ? toneColor(theme, 'orange') : undefined })}>
           {`${final} ₽`}
         </Typography>
         {changed && (
@@ -57,15 +54,15 @@ export function DynamicPriceLabel({ basePrice }: { basePrice: number }) {
       </Box>
       {(peak || weekend) && (
         <Box sx={{ display: 'flex', gap: '4px' }}>
-          {peak && <Pill text={t('price_peak_hour')} color={orange} />}
-          {weekend && <Pill text={t('price_weekend')} color={blue} />}
+          {peak && <Pill text={t('price_peak_hour')} tone="orange" />}
+          {weekend && <Pill text={t('price_weekend')} tone="blue" />}
         </Box>
       )}
     </Box>
   );
 }
 
-function Pill({ text, color }: { text: string; color: (theme: Theme) => string }) {
+function Pill({ text, tone }: { text: string; tone: Tone }) {
   return (
     <Typography
       component="span"
@@ -75,8 +72,8 @@ function Pill({ text, color }: { text: string; color: (theme: Theme) => string }
         px: '8px',
         py: '2px',
         borderRadius: '8px',
-        color: color(theme),
-        bgcolor: alpha(color(theme), 0.1),
+        color: toneColor(theme, tone),
+        bgcolor: toneTint(theme, tone, 0.1),
       })}
     >
       {text}

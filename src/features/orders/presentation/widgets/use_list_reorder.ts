@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useNavigator } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
-import { useMountedRef } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
 import { addOrderItemsToCart } from '../../domain/models/order_cart_lines';

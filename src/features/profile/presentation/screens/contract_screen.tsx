@@ -12,7 +12,7 @@ import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
-import { CenteredColumn } from '../../../../widgets/centered_column';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { ContractService } from '../../../provider/data/services/contract_service';
@@ -68,9 +68,9 @@ export function ContractScreen() {
   const body = () => {
     if (loading) {
       return (
-        <CenteredColumn>
+        <CenteredPanel>
           <CircularProgress />
-        </CenteredColumn>
+        </CenteredPanel>
       );
     }
     if (error !== null) {
@@ -85,9 +85,9 @@ export function ContractScreen() {
     }
     if (contract === null) {
       return (
-        <CenteredColumn>
+        <CenteredPanel>
           <Typography>{t('provider_dogovor_ne_nayden')}</Typography>
-        </CenteredColumn>
+        </CenteredPanel>
       );
     }
     const signed = contract['status'] === 'signed';

@@ -13,7 +13,7 @@ import { showSnackBar } from '../../../../lib/overlays';
 import { useFirstLoad } from '../../../../lib/state/use_first_load';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
-import { CenteredColumn } from '../../../../widgets/centered_column';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { ReviewService } from '../../data/services/review_service';
@@ -105,14 +105,14 @@ export function ReviewsScreen({ itemType, itemId, itemName }: ReviewsScreenProps
       return <LoadErrorView title={t('profile_reviews_load_failed')} onRetry={load} retryLabel={t('reorder')} />;
     }
     return (
-      <CenteredColumn>
+      <CenteredPanel>
         <StarBorder sx={{ fontSize: 72, color: alpha(theme.colorScheme.onSurface, 0.4) }} />
         <Typography sx={{ fontWeight: 700, fontSize: '1.125rem' }}>{t('profile_poka_net_otzyvov')}</Typography>
         <Typography sx={{ color: 'text.secondary' }}>{t('profile_budte_pervym')}</Typography>
         <Button variant="contained" startIcon={<Edit />} onClick={() => void addReview()} sx={{ minHeight: 48 }}>
           {t('profile_ostavit_otzyv')}
         </Button>
-      </CenteredColumn>
+      </CenteredPanel>
     );
   };
 

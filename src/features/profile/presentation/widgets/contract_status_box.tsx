@@ -4,13 +4,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
+import { toneColor } from '../../../../shared/theme/tone_colors';
 import { isoDatePart } from '../../../../utils/iso_date';
 
-/** Green and orange that keep bold text at 4.5:1 on their own light tint, per theme brightness. */
 function statusColor(theme: Theme, signed: boolean): string {
-  const dark = theme.colorScheme.brightness === 'dark';
-  if (signed) return dark ? '#81C784' : '#2E7D32';
-  return dark ? '#FFB74D' : '#B24D00';
+  return toneColor(theme, signed ? 'green' : 'orange');
 }
 
 /** Whether the contract is signed (green) or waits for a signature (orange), with the day it was signed. */

@@ -18,6 +18,7 @@ const OPENED_PATHS = [
   '/login',
   '/master-kyc',
   '/master-profile-setup',
+  '/master-home',
 ];
 
 afterEach(() => {
@@ -41,12 +42,13 @@ export function useFakeFrames(): void {
 }
 
 /**
- * Renders `screen` as the only page of a navigator, signed in as `userId`, (under StrictMode, in the light theme, with the app's texts) over a back end that records every request.
+ * Renders `screen` as the first page of a navigator (with `routes` and stand-ins for the pages it opens), signed
+ * in as `userId`, (under StrictMode, in the light theme, with the app's texts) over a back end that records every request.
  */
 export async function renderProviderScreen(
   screen: ReactNode,
   replies: Record<string, RouteReply>,
-  { userId = null }: { userId?: number | null } = {},
+  { userId = null, routes: extraRoutes = [] }: { userId?: number | null; routes?: RouteDefinition[] } = {},
 ) {
   const client = await setUpApiClient();
   ApiClient.userId = userId;
@@ -54,6 +56,7 @@ export async function renderProviderScreen(
   const requests = serveRecorded(replies);
   const routes: RouteDefinition[] = [
     { path: '/screen', build: () => screen },
+    ...extraRoutes,
     ...OPENED_PATHS.map((path) => ({
       path,
       build: ({ location }: { location: string }) => <h1>{`opened ${location}`}</h1>,

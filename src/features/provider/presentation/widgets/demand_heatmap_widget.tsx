@@ -8,11 +8,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { green, red, yellow } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { readHeatmap, scoreColor, type Heatmap } from './heatmap_model';
 import { useShownRef } from './use_shown_ref';
+import { useStartOnce } from './use_start_once';
 
 const DAY_KEYS = [
   'heatmap_mon',
@@ -30,7 +31,6 @@ const CELL = 24;
 export function DemandHeatmapWidget() {
   const { t } = useTranslation();
   const shown = useShownRef();
-  const started = useRef(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [heatmap, setHeatmap] = useState<Heatmap | null>(null);
@@ -47,12 +47,7 @@ export function DemandHeatmapWidget() {
     }
     if (shown.current) setLoading(false);
   };
-  const start = useEffectEvent(() => void loadHeatmap());
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, []);
+  useStartOnce(() => void loadHeatmap());
 
   if (loading) {
     return (

@@ -7,3 +7,8 @@ import { errorText } from '../../../../shared/exceptions';
 export function showErrorSnackBar(error: unknown): void {
   void showSnackBar({ message: tr('error_with_detail', { error: errorText(error) }), backgroundColor: red[700] });
 }
+
+/** A snack bar with `message` on red. */
+export function showRedSnackBar(message: string): void {
+  void showSnackBar({ message, backgroundColor: red[700] });
+}

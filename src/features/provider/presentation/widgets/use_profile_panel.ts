@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { idSegment } from '../../../../shared/services/request_paths';
 import { useShownRef } from './use_shown_ref';
+import { useStartOnce } from './use_start_once';
 
 export interface ProfilePanelData {
   readonly profile: JsonObject | null;
@@ -45,7 +46,6 @@ async function readKycStatus(userId: number | null): Promise<string> {
 /** The panel's state: loading at once, and reloaded by `load` (after a pushed screen closes, on pull). */
 export function useProfilePanel() {
   const shown = useShownRef();
-  const started = useRef(false);
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<ProfilePanelData>({
     profile: null,
@@ -63,11 +63,6 @@ export function useProfilePanel() {
     }
     if (shown.current) setLoading(false);
   };
-  const start = useEffectEvent(() => void load());
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, []);
+  useStartOnce(() => void load());
   return { loading, ...data, load };
 }

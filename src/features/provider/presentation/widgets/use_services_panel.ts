@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
@@ -6,6 +6,7 @@ import type { JsonObject } from '../../../../shared/services/api_client/json_bod
 import { MasterService } from '../../data/services/master_service';
 import { catalogItemKind, type CatalogItemKind } from './catalog_item_kind';
 import { useShownRef } from './use_shown_ref';
+import { useStartOnce } from './use_start_once';
 
 export interface ServicesPanelState {
   readonly kind: CatalogItemKind;
@@ -25,7 +26,6 @@ export interface ServicesPanelState {
  */
 export function useServicesPanel(): ServicesPanelState {
   const shown = useShownRef();
-  const started = useRef(false);
   const providerType = useRef('services');
   const [kind, setKind] = useState(() => catalogItemKind('services'));
   const [loadingType, setLoadingType] = useState(true);
@@ -70,12 +70,7 @@ export function useServicesPanel(): ServicesPanelState {
     if (catalogItemKind(providerType.current).fixedCategories === null) void loadServiceCategories();
   };
 
-  const start = useEffectEvent(() => void loadTypeAndItems());
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, []);
+  useStartOnce(() => void loadTypeAndItems());
 
   return { kind, loadingType, items, loadingItems, serviceCategories, loadTypeAndItems, loadItems };
 }

@@ -18,7 +18,7 @@ import { showModalBottomSheet, showSnackBar } from '../../../../lib/overlays';
 import { formatRubles } from '../../../../utils/money';
 import { SegmentedChoice } from '../../../../widgets/subscription/segmented_choice';
 import { slotLabel } from '../../../../widgets/subscription/subscription_labels';
-import { toneColor, toneFill } from '../../../../widgets/subscription/subscription_tones';
+import { toneColor, toneFill } from '../../../../shared/theme/tone_colors';
 import { WeekdayToggles } from '../../../../widgets/subscription/weekday_toggles';
 import type { SubscriptionMap } from '../cubit/subscriptions_state';
 import { editValuesFrom, itemQuantity, withQuantity, type EditValues } from './edit_values';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CenteredColumn } from '../../../../widgets/centered_column';
+import { CenteredPanel } from '../../../../widgets/centered_panel';
 
 const DAY_MS = 86_400_000;
 const SYMBOLS = ['🧘', '🌟', '🎯', '✨', '🚀'] as const;
@@ -23,7 +23,7 @@ export function SubscriptionEmptyState({ onOpenCatalog }: { onOpenCatalog: () =>
   const [index] = useState(() => emptyMessageIndex(Date.now()));
   const number = index + 1;
   return (
-    <CenteredColumn>
+    <CenteredPanel>
       <Typography aria-hidden sx={{ fontSize: '3.5rem', lineHeight: 1 }}>
         {SYMBOLS[index]}
       </Typography>
@@ -39,6 +39,6 @@ export function SubscriptionEmptyState({ onOpenCatalog }: { onOpenCatalog: () =>
       >
         {t('checkout_subscription')}
       </Button>
-    </CenteredColumn>
+    </CenteredPanel>
   );
 }

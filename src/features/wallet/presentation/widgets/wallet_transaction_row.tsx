@@ -5,19 +5,11 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { alpha, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { toneColor, toneTint, type Tone } from '../../../../shared/theme/tone_colors';
 import { formatRub, wholeRubles } from '../../domain/models/wallet_amounts';
 
 type Transaction = Readonly<Record<string, unknown>>;
-type Tone = 'blue' | 'green' | 'orange' | 'grey' | 'red';
-
-/** Text shades that keep 4.5:1 on the card in each theme. */
-const TONES: Record<'light' | 'dark', Record<Tone, string>> = {
-  light: { blue: '#1565C0', green: '#2E7D32', orange: '#B24D00', grey: '#616161', red: '#C62828' },
-  dark: { blue: '#90CAF9', green: '#81C784', orange: '#FFB74D', grey: '#BDBDBD', red: '#EF9A9A' },
-};
-const tone = (theme: Theme, name: Tone) => TONES[theme.colorScheme.brightness][name];
 
 const KINDS: Record<string, { icon: ReactNode; tone: Tone; credit: boolean }> = {
   deposit: { icon: <AddCircleOutline />, tone: 'blue', credit: true },
@@ -58,14 +50,14 @@ export function WalletTransactionRow({ transaction }: { transaction: Transaction
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: tone(theme, kind.tone),
-          bgcolor: alpha(tone(theme, kind.tone), 0.15),
+          color: toneColor(theme, kind.tone),
+          bgcolor: toneTint(theme, kind.tone, 0.15),
         })}
       >
         {kind.icon}
       </Box>
       <Typography sx={{ flex: 1, minWidth: 0 }}>{description}</Typography>
-      <Typography sx={(theme) => ({ fontWeight: 700, color: tone(theme, amount.credit ? 'green' : 'red') })}>
+      <Typography sx={(theme) => ({ fontWeight: 700, color: toneColor(theme, amount.credit ? 'green' : 'red') })}>
         {amount.text}
       </Typography>
     </Card>
