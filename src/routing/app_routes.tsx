@@ -21,6 +21,7 @@ import {
   FavoritesScreen,
   FeedbackScreen,
   FeedbackTitleIcon,
+  HomeScreen,
   GamificationScreen,
   HelpScreen,
   LoginScreen,
@@ -59,6 +60,7 @@ import {
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
+import { homePages } from './home_pages';
 import { OrdersHolder } from './orders_holder';
 import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
@@ -117,7 +119,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/login', () => <LoginScreen />, [LoginScreen]),
   route('/register', () => <RegisterScreen />, [RegisterScreen]),
   route('/reset-password', () => <ResetPasswordScreen />, [ResetPasswordScreen]),
-  pending('/home', 'HomeScreen'),
+  route('/home', () => <HomeScreen pages={homePages} />, [HomeScreen]),
   route(
     '/catalog',
     ({ extra }) => (

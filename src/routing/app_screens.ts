@@ -70,6 +70,14 @@ export const MasterOrderDetailScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_order_detail_screen'),
   (module) => module.MasterOrderDetailScreen,
 );
+export const HomeScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/home_screen'),
+  (module) => module.HomeScreen,
+);
+export const CartScreen = lazyScreen(
+  () => import('../features/catalog/presentation/screens/cart_screen'),
+  (module) => module.CartScreen,
+);
 export const OrdersScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/orders_screen'),
   (module) => module.OrdersScreen,
