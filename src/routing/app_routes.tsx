@@ -10,6 +10,7 @@ import {
   AdminServicesScreen,
   AdminSubscriptionsScreen,
   AdminUsersScreen,
+  AssistantScreen,
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
@@ -259,7 +260,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/admin-providers', () => <AdminProvidersScreen />, [AdminProvidersScreen]),
   route('/admin-services', () => <AdminServicesScreen />, [AdminServicesScreen]),
   route('/search', () => <SearchScreen />),
-  pending('/assistant', 'AssistantScreen'),
+  route('/assistant', () => <AssistantScreen />, [AssistantScreen]),
   route('/favorites', () => (
     <CatalogHolder start={(cubit) => cubit.loadFavorites()}>
       <FavoritesScreen />

@@ -218,3 +218,7 @@ export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,
 );
+export const AssistantScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/assistant_screen'),
+  (module) => module.AssistantScreen,
+);
