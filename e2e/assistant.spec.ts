@@ -38,3 +38,29 @@ test('the seeded client sees her stored exchange with the assistant', async ({ p
   await expect(conversation(page).locator('strong', { hasText: 'до 12:00' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Очистить историю' })).toBeVisible();
 });
+
+test('typed voice commands show what was done, what was not understood and the fallback text', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAs(page, request, 'client');
+  await page.goto('/voice');
+  await expect(page.getByRole('heading', { name: 'Голосовой помощник', level: 1 })).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Например: найди молоко' });
+
+  await page.getByRole('button', { name: 'Найди молоко' }).click();
+  const done = page.getByRole('status', { name: 'Команда выполнена' });
+  await expect(done.locator('strong', { hasText: 'Добавлено в корзину:' })).toBeVisible();
+  await expect(field).toHaveValue('Найди молоко');
+  await screenshotBothThemes(page, 'voice-done', testInfo);
+
+  await field.fill('Спой песню');
+  await field.press('Enter');
+  const failed = page.getByRole('status', { name: 'Команда не выполнена' });
+  await expect(failed).toHaveText('Не понял команду');
+  await screenshotBothThemes(page, 'voice-failed', testInfo);
+
+  await field.fill('проверка');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(failed).toHaveText('Ошибка: не удалось обработать команду');
+});

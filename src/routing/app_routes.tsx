@@ -56,6 +56,7 @@ import {
   TermsScreen,
   TitledRoutePage,
   UpdateScreen,
+  VoiceScreen,
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
@@ -213,7 +214,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [MealPlanScreen],
   ),
-  pending('/voice', 'VoiceScreen'),
+  route('/voice', () => <VoiceScreen />, [VoiceScreen]),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
   route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),

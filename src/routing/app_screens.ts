@@ -222,3 +222,7 @@ export const AssistantScreen = lazyScreen(
   () => import('../features/assistant/presentation/screens/assistant_screen'),
   (module) => module.AssistantScreen,
 );
+export const VoiceScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/voice_screen'),
+  (module) => module.VoiceScreen,
+);

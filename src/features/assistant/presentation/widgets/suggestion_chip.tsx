@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
 
-/** A suggestion chip: 32 px tall as drawn, its touch area stretched to 48 px. */
+/** A suggestion chip: drawn 32 px tall, its touch area 48 px through a transparent border outside the fill. */
 export function SuggestionChip({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <Chip
@@ -8,9 +8,12 @@ export function SuggestionChip({ label, onClick }: { label: string; onClick: () 
       onClick={onClick}
       sx={{
         flexShrink: 0,
-        position: 'relative',
-        overflow: 'visible',
-        '&::after': { content: '""', position: 'absolute', top: -8, bottom: -8, left: 0, right: 0 },
+        height: 48,
+        borderTop: '8px solid transparent',
+        borderBottom: '8px solid transparent',
+        backgroundClip: 'padding-box',
+        // 8 px less inside the border: the fill keeps the pill's 16 px radius.
+        borderRadius: '24px',
       }}
     />
   );
