@@ -6,8 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { MessageInputBar } from '../../../../widgets/message_input_bar';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
-import { AssistantInputBar } from '../widgets/assistant_input_bar';
 import { AssistantMessageList } from '../widgets/assistant_message_list';
 import { AssistantSuggestionRow } from '../widgets/assistant_suggestion_row';
 import { useAssistantConversation } from './use_assistant_conversation';
@@ -48,11 +48,13 @@ export function AssistantScreen() {
         )}
         {!typing && <AssistantSuggestionRow onSend={conversation.sendMessage} />}
       </Box>
-      <AssistantInputBar
+      <MessageInputBar
         text={conversation.field}
         onTextChange={conversation.setField}
         onSend={() => conversation.sendMessage()}
-        typing={typing}
+        hint={t('assistant_napishite_soobschenie')}
+        sendLabel={t('assistant_a11y_send')}
+        sendDisabled={typing}
       />
     </Box>
   );

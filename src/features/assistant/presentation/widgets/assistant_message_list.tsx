@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
-import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
-import { scrollToEnd } from '../../../../widgets/scroll_to_end';
+import { useScrollToEnd } from '../../../../widgets/use_scroll_to_end';
 import type { AssistantMessage } from '../../domain/models/assistant_message';
 import { AssistantBubble } from './assistant_bubble';
 import { TypingBubble } from './typing_bubble';
@@ -15,14 +13,7 @@ export interface AssistantMessageListProps {
 
 /** The conversation, with the typing bubble under it while an answer is awaited. */
 export function AssistantMessageList({ messages, typing, scrollRequest }: AssistantMessageListProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const reducedMotion = useReducedMotion();
-
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element || scrollRequest === 0) return;
-    return scrollToEnd(element, { animate: !reducedMotion });
-  }, [scrollRequest, reducedMotion]);
+  const scrollRef = useScrollToEnd<HTMLDivElement>(scrollRequest);
 
   return (
     <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', py: 1 }}>

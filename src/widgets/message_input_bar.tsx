@@ -2,26 +2,26 @@ import SendIcon from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useTranslation } from 'react-i18next';
 
-export interface AssistantInputBarProps {
+export interface MessageInputBarProps {
   text: string;
   onTextChange: (text: string) => void;
   onSend: () => void;
-  /** While an answer is awaited the button is disabled and the keyboard's send does nothing. */
-  typing: boolean;
+  /** The field's hint and accessible name. */
+  hint: string;
+  sendLabel: string;
+  /** The send button is disabled and the keyboard's send does nothing. */
+  sendDisabled: boolean;
 }
 
-/** The message field, whose keyboard action sends, and the send button in the primary colour. */
-export function AssistantInputBar({ text, onTextChange, onSend, typing }: AssistantInputBarProps) {
-  const { t } = useTranslation();
-  const hint = t('assistant_napishite_soobschenie');
+/** A conversation's one-line message field, whose keyboard action sends, and the send button. */
+export function MessageInputBar({ text, onTextChange, onSend, hint, sendLabel, sendDisabled }: MessageInputBarProps) {
   return (
     <Box
       component="form"
       onSubmit={(event) => {
         event.preventDefault();
-        if (!typing) onSend();
+        if (!sendDisabled) onSend();
       }}
       sx={(theme) => ({
         display: 'flex',
@@ -49,8 +49,8 @@ export function AssistantInputBar({ text, onTextChange, onSend, typing }: Assist
       <IconButton
         type="submit"
         color="primary"
-        aria-label={t('assistant_a11y_send')}
-        disabled={typing}
+        aria-label={sendLabel}
+        disabled={sendDisabled}
         sx={{ width: 48, height: 48 }}
       >
         <SendIcon />
