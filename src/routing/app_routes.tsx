@@ -39,6 +39,7 @@ import {
   PendingRoutePage,
   PromoScreen,
   PrivacyScreen,
+  ProviderContractScreen,
   ProviderTypeSelectionScreen,
   RecipeDetailScreen,
   ReferralScreen,
@@ -157,7 +158,7 @@ export const appRoutes: readonly AppRoute[] = [
     [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
   ),
   pending('/my-appointments', 'MyAppointmentsScreen'),
-  pending('/provider-contract', 'ProviderContractScreen'),
+  route('/provider-contract', () => <ProviderContractScreen />, [ProviderContractScreen]),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
   route('/services', () => (
     <TitledRoutePage titleKey="router_services_title">

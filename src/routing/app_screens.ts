@@ -226,3 +226,7 @@ export const VoiceScreen = lazyScreen(
   () => import('../features/assistant/presentation/screens/voice_screen'),
   (module) => module.VoiceScreen,
 );
+export const ProviderContractScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/provider_contract_screen'),
+  (module) => module.ProviderContractScreen,
+);
