@@ -10,6 +10,7 @@ import {
   AdminServicesScreen,
   AdminSubscriptionsScreen,
   AdminUsersScreen,
+  AssistantScreen,
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
@@ -57,6 +58,7 @@ import {
   TermsScreen,
   TitledRoutePage,
   UpdateScreen,
+  VoiceScreen,
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
@@ -215,7 +217,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [MealPlanScreen],
   ),
-  pending('/voice', 'VoiceScreen'),
+  route('/voice', () => <VoiceScreen />, [VoiceScreen]),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
   route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
@@ -262,7 +264,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/admin-providers', () => <AdminProvidersScreen />, [AdminProvidersScreen]),
   route('/admin-services', () => <AdminServicesScreen />, [AdminServicesScreen]),
   route('/search', () => <SearchScreen />),
-  pending('/assistant', 'AssistantScreen'),
+  route('/assistant', () => <AssistantScreen />, [AssistantScreen]),
   route('/favorites', () => (
     <CatalogHolder start={(cubit) => cubit.loadFavorites()}>
       <FavoritesScreen />

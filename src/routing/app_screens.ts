@@ -226,6 +226,14 @@ export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,
 );
+export const AssistantScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/assistant_screen'),
+  (module) => module.AssistantScreen,
+);
+export const VoiceScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/voice_screen'),
+  (module) => module.VoiceScreen,
+);
 export const ProviderContractScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/provider_contract_screen'),
   (module) => module.ProviderContractScreen,
