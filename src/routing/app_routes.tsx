@@ -36,6 +36,7 @@ import {
   OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
+  ProfileScreen,
   PromoScreen,
   PrivacyScreen,
   ProviderContractScreen,
@@ -144,7 +145,7 @@ export const appRoutes: readonly AppRoute[] = [
     [SubscriptionsHolder, SubscriptionScreen],
   ),
   route('/orders', () => <OrdersScreen />, [OrdersScreen]),
-  pending('/profile', 'ProfileScreen'),
+  route('/profile', () => <ProfileScreen />, [ProfileScreen]),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
     '/feedback',
