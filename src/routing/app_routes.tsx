@@ -38,6 +38,7 @@ import {
   OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
+  ProfileScreen,
   PromoScreen,
   PrivacyScreen,
   ProviderContractScreen,
@@ -148,7 +149,7 @@ export const appRoutes: readonly AppRoute[] = [
     [SubscriptionsHolder, SubscriptionScreen],
   ),
   route('/orders', () => <OrdersScreen />, [OrdersScreen]),
-  pending('/profile', 'ProfileScreen'),
+  route('/profile', () => <ProfileScreen />, [ProfileScreen]),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
     '/feedback',

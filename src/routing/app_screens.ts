@@ -114,6 +114,10 @@ export const WalletScreen = lazyScreen(
   () => import('../features/wallet/presentation/screens/wallet_screen'),
   (module) => module.WalletScreen,
 );
+export const ProfileScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/profile_screen'),
+  (module) => module.ProfileScreen,
+);
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
   (module) => module.AccessibilitySettingsScreen,
