@@ -42,6 +42,7 @@ import { walletRoutes } from './wallet';
 import { checkoutRoutes } from './checkout';
 import { aiSearchRoutes } from './ai_search';
 import { supportRoutes } from './support';
+import { appointmentRoutes } from './appointments';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -88,4 +89,5 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   aiSearchRoutes,
   supportRoutes,
+  appointmentRoutes,
 ];

@@ -31,6 +31,7 @@ import {
   MasterOrderDetailScreen,
   MasterProfileWizard,
   MealPlanScreen,
+  MyAppointmentsScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
   OrdersScreen,
@@ -155,7 +156,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
   ),
-  pending('/my-appointments', 'MyAppointmentsScreen'),
+  route('/my-appointments', () => <MyAppointmentsScreen />, [MyAppointmentsScreen]),
   route('/provider-contract', () => <ProviderContractScreen />, [ProviderContractScreen]),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
   route('/services', () => (
