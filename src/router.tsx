@@ -29,8 +29,24 @@ export function createAppRouter(initialLocation: string): Router {
 /** The app's one router; the platform's bare root "/" opens the splash screen. */
 export const appRouter: Router = createAppRouter(platformInitialLocation('/splash'));
 
+/** Starts fetching the chunks of the screen `location` opens on the session of the moment. */
+function preloadScreenAt(location: string): void {
+  const target = appRouter.resolve(location);
+  if (target.kind === 'route') appRoutes.find((route) => route === target.route)?.preload();
+}
+
 /** Starts fetching the screen the app opens at, so that its chunk is there once the start-up has finished. */
 export function preloadInitialScreen(): void {
-  const target = appRouter.resolve(appRouter.options.initialLocation);
-  if (target.kind === 'route') appRoutes.find((route) => route === target.route)?.preload();
+  preloadScreenAt(appRouter.options.initialLocation);
+}
+
+/**
+ * Once the stored session is read: the screen the app opens at again (the guard may now lead elsewhere: a
+ * signed-in "/catalog" opens the catalogue, not the sign-in screen), and from the splash screen the screen it will
+ * most likely lead to, whose chunks then load while the splash waits for the server.
+ */
+export function preloadScreensForSession(): void {
+  preloadInitialScreen();
+  if (appRouter.resolve(appRouter.options.initialLocation).state.location !== '/splash') return;
+  preloadScreenAt(ApiClient.accessToken ? '/home' : '/login');
 }

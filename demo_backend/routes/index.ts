@@ -42,6 +42,9 @@ import { walletRoutes } from './wallet';
 import { checkoutRoutes } from './checkout';
 import { aiSearchRoutes } from './ai_search';
 import { supportRoutes } from './support';
+import { assistantRoutes } from './assistant';
+import { voiceRoutes } from './voice';
+import { appointmentRoutes } from './appointments';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -88,4 +91,7 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   aiSearchRoutes,
   supportRoutes,
+  assistantRoutes,
+  voiceRoutes,
+  appointmentRoutes,
 ];

@@ -81,6 +81,18 @@ describe('demo provider switch', () => {
     expect((await call('GET', '/api/master/type')).json).toEqual(reply);
   });
 
+  it('signs and unsigns the contract, and refuses a flag that is not a boolean', async () => {
+    const { app, call } = await signedIn(SEEDED_PROVIDER);
+    const contractStatus = async () => ((await call('GET', '/api/provider/contract')).json.contract as Json).status;
+    expect(await contractStatus()).toBe('pending');
+    await call('POST', '/api/provider/contract/sign');
+    expect(await contractStatus()).toBe('signed');
+    await app.request('/demo/provider', { method: 'POST', body: '{"contract_signed": false}' });
+    expect(await contractStatus()).toBe('pending');
+    const refused = await app.request('/demo/provider', { method: 'POST', body: '{"contract_signed": "yes"}' });
+    expect(refused.status).toBe(422);
+  });
+
   it('refuses an unknown identity status', async () => {
     const { app } = await signedIn(SEEDED_PROVIDER);
     const reply = await app.request('/demo/provider', { method: 'POST', body: '{"kyc_status": "ok"}' });

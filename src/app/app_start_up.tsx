@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { DovrelApp } from '../dovrel_app';
-import { preloadInitialScreen } from '../router';
+import { preloadInitialScreen, preloadScreensForSession } from '../router';
 import { CartProvider } from '../features/catalog/presentation/widgets/cart_provider';
 import { debugLog } from '../lib/debug_log';
 import { initI18n } from '../lib/i18n/i18n';
@@ -70,6 +70,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   ApiClient.navigatorKey = navigatorKey;
   setupDeepLinks();
   await readStoredSessionForFirstLocation();
+  preloadScreensForSession();
   await readSavedSettings();
   const root = createRoot(container, {
     onCaughtError: (error) => handleToolkitError(error),

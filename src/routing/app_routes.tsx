@@ -10,6 +10,7 @@ import {
   AdminServicesScreen,
   AdminSubscriptionsScreen,
   AdminUsersScreen,
+  AssistantScreen,
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
@@ -32,13 +33,16 @@ import {
   MasterOrderDetailScreen,
   MasterProfileWizard,
   MealPlanScreen,
+  MyAppointmentsScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
   OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
+  ProfileScreen,
   PromoScreen,
   PrivacyScreen,
+  ProviderContractScreen,
   ProviderTypeSelectionScreen,
   RecipeDetailScreen,
   ReferralScreen,
@@ -56,6 +60,7 @@ import {
   TermsScreen,
   TitledRoutePage,
   UpdateScreen,
+  VoiceScreen,
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
@@ -145,7 +150,7 @@ export const appRoutes: readonly AppRoute[] = [
     [SubscriptionsHolder, SubscriptionScreen],
   ),
   route('/orders', () => <OrdersScreen />, [OrdersScreen]),
-  pending('/profile', 'ProfileScreen'),
+  route('/profile', () => <ProfileScreen />, [ProfileScreen]),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
     '/feedback',
@@ -156,8 +161,8 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
   ),
-  pending('/my-appointments', 'MyAppointmentsScreen'),
-  pending('/provider-contract', 'ProviderContractScreen'),
+  route('/my-appointments', () => <MyAppointmentsScreen />, [MyAppointmentsScreen]),
+  route('/provider-contract', () => <ProviderContractScreen />, [ProviderContractScreen]),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
   route('/services', () => (
     <TitledRoutePage titleKey="router_services_title">
@@ -214,7 +219,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [MealPlanScreen],
   ),
-  pending('/voice', 'VoiceScreen'),
+  route('/voice', () => <VoiceScreen />, [VoiceScreen]),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
   route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
@@ -261,7 +266,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/admin-providers', () => <AdminProvidersScreen />, [AdminProvidersScreen]),
   route('/admin-services', () => <AdminServicesScreen />, [AdminServicesScreen]),
   route('/search', () => <SearchScreen />),
-  pending('/assistant', 'AssistantScreen'),
+  route('/assistant', () => <AssistantScreen />, [AssistantScreen]),
   route('/favorites', () => (
     <CatalogHolder start={(cubit) => cubit.loadFavorites()}>
       <FavoritesScreen />

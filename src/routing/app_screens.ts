@@ -114,6 +114,10 @@ export const WalletScreen = lazyScreen(
   () => import('../features/wallet/presentation/screens/wallet_screen'),
   (module) => module.WalletScreen,
 );
+export const ProfileScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/profile_screen'),
+  (module) => module.ProfileScreen,
+);
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
   (module) => module.AccessibilitySettingsScreen,
@@ -225,4 +229,20 @@ export const MasterProfileWizard = lazyScreen(
 export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,
+);
+export const AssistantScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/assistant_screen'),
+  (module) => module.AssistantScreen,
+);
+export const VoiceScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/voice_screen'),
+  (module) => module.VoiceScreen,
+);
+export const ProviderContractScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/provider_contract_screen'),
+  (module) => module.ProviderContractScreen,
+);
+export const MyAppointmentsScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/my_appointments_screen'),
+  (module) => module.MyAppointmentsScreen,
 );

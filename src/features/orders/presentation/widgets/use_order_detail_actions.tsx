@@ -44,7 +44,7 @@ function confirmCancel(): Promise<boolean | undefined> {
   );
 }
 
-const failure = (message: string) => void showSnackBar({ message, floating: true, backgroundColor: red[700] });
+const redSnackBar = (message: string) => void showSnackBar({ message, floating: true, backgroundColor: red[700] });
 
 /** What the order detail's controls do, for the order the screen shows. */
 export function useOrderDetailActions(cubit: OrdersCubit, order: OrderMap): OrderActionHandlers {
@@ -62,11 +62,11 @@ export function useOrderDetailActions(cubit: OrdersCubit, order: OrderMap): Orde
       try {
         await ApiClient.post(`/api/orders/${orderId}/cancel`);
       } catch (error) {
-        if (mounted.current) failure(errorText(error));
+        if (mounted.current) redSnackBar(errorText(error));
         return;
       }
       if (!mounted.current) return;
-      failure(tr('cancel_order_success'));
+      redSnackBar(tr('cancel_order_success'));
       void cubit.loadTracking(orderId);
     };
 
@@ -84,7 +84,7 @@ export function useOrderDetailActions(cubit: OrdersCubit, order: OrderMap): Orde
         }
         navigator.go('/catalog');
       } catch (error) {
-        if (mounted.current) failure(tr('error_with_detail', { error: errorText(error) }));
+        if (mounted.current) redSnackBar(tr('error_with_detail', { error: errorText(error) }));
       } finally {
         repeating.current = false;
         if (mounted.current) setReordering(false);

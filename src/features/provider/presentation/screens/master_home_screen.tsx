@@ -17,7 +17,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
@@ -27,14 +27,22 @@ import { useSemanticColors } from '../../../../shared/theme/semantic_colors_acce
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { ProviderCubit } from '../cubit/provider_cubit';
 import type { ProviderState } from '../cubit/provider_state';
-import { MasterProfilePanel } from '../widgets/master_profile_panel';
-import { MasterServicesPanel } from '../widgets/master_services_panel';
 import { useActionMessages } from '../widgets/use_action_messages';
 import { ProviderOrdersTab } from './provider_orders_tab';
-import { ProviderStatsTab } from './provider_stats_tab';
 import { useMasterHomeStart } from './use_master_home_start';
 
 const startLoading = (cubit: ProviderCubit) => void cubit.loadDashboard();
+
+// The orders tab opens first; the other tabs load their code when first chosen.
+const MasterServicesPanel = lazy(() =>
+  import('../widgets/master_services_panel').then((module) => ({ default: module.MasterServicesPanel })),
+);
+const ProviderStatsTab = lazy(() =>
+  import('./provider_stats_tab').then((module) => ({ default: module.ProviderStatsTab })),
+);
+const MasterProfilePanel = lazy(() =>
+  import('../widgets/master_profile_panel').then((module) => ({ default: module.MasterProfilePanel })),
+);
 
 /** The provider's workspace: orders, catalogue, statistics and profile under a bottom navigation bar. */
 export function MasterHomeScreen() {
@@ -75,7 +83,9 @@ export function MasterHomeScreen() {
               <DovrelLoader size={120} />
             </Box>
           ) : (
-            <TabBody cubit={cubit} state={state} />
+            <Suspense fallback={<DovrelLoader size={120} />}>
+              <TabBody cubit={cubit} state={state} />
+            </Suspense>
           )}
         </Box>
         <BottomNavigation
