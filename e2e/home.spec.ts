@@ -51,7 +51,7 @@ test.describe('the client home', () => {
     await expect(page.getByRole('searchbox', { name: 'Поиск услуг' })).not.toHaveValue('');
   });
 
-  test('back on the orders page returns to the feed, and the offline banner retries once online', async ({
+  test('back on another page returns to the feed, and the offline banner retries once online', async ({
     page,
     context,
     request,
@@ -60,6 +60,9 @@ test.describe('the client home', () => {
     await destination(page, 'Заказы').click();
     await expect(destination(page, 'Заказы')).toHaveAttribute('aria-current', 'page');
     await screenshotBothThemes(page, 'home-orders-page', testInfo);
+    await destination(page, 'Профиль').click();
+    await expect(destination(page, 'Профиль')).toHaveAttribute('aria-current', 'page');
+    await screenshotBothThemes(page, 'home-profile-page', testInfo);
     await page.goBack();
     await expect(destination(page, 'Главная')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(/\/home$/);
