@@ -62,6 +62,7 @@ test.describe('the client home', () => {
     await screenshotBothThemes(page, 'home-orders-page', testInfo);
     await destination(page, 'Профиль').click();
     await expect(destination(page, 'Профиль')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'Анна Иванова' })).toBeVisible();
     await screenshotBothThemes(page, 'home-profile-page', testInfo);
     await page.goBack();
     await expect(destination(page, 'Главная')).toHaveAttribute('aria-current', 'page');
