@@ -42,6 +42,8 @@ import { walletRoutes } from './wallet';
 import { checkoutRoutes } from './checkout';
 import { aiSearchRoutes } from './ai_search';
 import { supportRoutes } from './support';
+import { assistantRoutes } from './assistant';
+import { voiceRoutes } from './voice';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -88,4 +90,6 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   aiSearchRoutes,
   supportRoutes,
+  assistantRoutes,
+  voiceRoutes,
 ];

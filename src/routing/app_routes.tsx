@@ -10,6 +10,7 @@ import {
   AdminServicesScreen,
   AdminSubscriptionsScreen,
   AdminUsersScreen,
+  AssistantScreen,
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
@@ -21,6 +22,7 @@ import {
   FavoritesScreen,
   FeedbackScreen,
   FeedbackTitleIcon,
+  HomeScreen,
   GamificationScreen,
   HelpScreen,
   LoginScreen,
@@ -57,9 +59,11 @@ import {
   TermsScreen,
   TitledRoutePage,
   UpdateScreen,
+  VoiceScreen,
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
+import { homePages } from './home_pages';
 import { OrdersHolder } from './orders_holder';
 import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
@@ -118,7 +122,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/login', () => <LoginScreen />, [LoginScreen]),
   route('/register', () => <RegisterScreen />, [RegisterScreen]),
   route('/reset-password', () => <ResetPasswordScreen />, [ResetPasswordScreen]),
-  pending('/home', 'HomeScreen'),
+  route('/home', () => <HomeScreen pages={homePages} />, [HomeScreen]),
   route(
     '/catalog',
     ({ extra }) => (
@@ -214,7 +218,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [MealPlanScreen],
   ),
-  pending('/voice', 'VoiceScreen'),
+  route('/voice', () => <VoiceScreen />, [VoiceScreen]),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
   route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
@@ -261,7 +265,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/admin-providers', () => <AdminProvidersScreen />, [AdminProvidersScreen]),
   route('/admin-services', () => <AdminServicesScreen />, [AdminServicesScreen]),
   route('/search', () => <SearchScreen />),
-  pending('/assistant', 'AssistantScreen'),
+  route('/assistant', () => <AssistantScreen />, [AssistantScreen]),
   route('/favorites', () => (
     <CatalogHolder start={(cubit) => cubit.loadFavorites()}>
       <FavoritesScreen />

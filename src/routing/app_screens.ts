@@ -70,6 +70,14 @@ export const MasterOrderDetailScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_order_detail_screen'),
   (module) => module.MasterOrderDetailScreen,
 );
+export const HomeScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/home_screen'),
+  (module) => module.HomeScreen,
+);
+export const CartScreen = lazyScreen(
+  () => import('../features/catalog/presentation/screens/cart_screen'),
+  (module) => module.CartScreen,
+);
 export const OrdersScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/orders_screen'),
   (module) => module.OrdersScreen,
@@ -221,6 +229,14 @@ export const MasterProfileWizard = lazyScreen(
 export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,
+);
+export const AssistantScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/assistant_screen'),
+  (module) => module.AssistantScreen,
+);
+export const VoiceScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/voice_screen'),
+  (module) => module.VoiceScreen,
 );
 export const ProviderContractScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/provider_contract_screen'),

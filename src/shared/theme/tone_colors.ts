@@ -1,11 +1,30 @@
 import { alpha, type Theme } from '@mui/material/styles';
 
-export type Tone = 'green' | 'orange' | 'red' | 'pink' | 'blue' | 'grey';
+export type Tone = 'green' | 'orange' | 'red' | 'pink' | 'blue' | 'grey' | 'brown';
 
-/** Shades that keep text at 4.5:1 on the surface and on their own light tint, per theme brightness. */
+/**
+ * Shades that keep small bold text at 4.5:1 or more on the surface and on a faint tint of their own colour, per
+ * theme brightness: deep ones on the light surface, pale ones on the dark.
+ */
 const TONES: Record<'light' | 'dark', Record<Tone, string>> = {
-  light: { green: '#2E7D32', orange: '#B24D00', red: '#C62828', pink: '#AD1457', blue: '#1565C0', grey: '#616161' },
-  dark: { green: '#81C784', orange: '#FFB74D', red: '#EF9A9A', pink: '#F48FB1', blue: '#90CAF9', grey: '#BDBDBD' },
+  light: {
+    green: '#1B5E20',
+    orange: '#9A3C00',
+    red: '#B71C1C',
+    pink: '#AD1457',
+    blue: '#0D47A1',
+    grey: '#555555',
+    brown: '#5D4037',
+  },
+  dark: {
+    green: '#81C784',
+    orange: '#FFB74D',
+    red: '#EF9A9A',
+    pink: '#F48FB1',
+    blue: '#90CAF9',
+    grey: '#BDBDBD',
+    brown: '#BCAAA4',
+  },
 };
 
 /** The tone's colour for text and icons in the current theme. */

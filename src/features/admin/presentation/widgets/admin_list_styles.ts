@@ -1,6 +1,6 @@
 import { green } from '@mui/material/colors';
 import { alpha, styled, type Theme } from '@mui/material/styles';
-import { toneColor, type AdminTone } from './admin_tones';
+import { adminToneColor, type AdminTone } from './admin_tones';
 
 const TONES: readonly AdminTone[] = ['blue', 'green', 'orange', 'grey', 'red', 'brown', 'primary'];
 
@@ -14,7 +14,7 @@ function themeCardFrame(theme: Theme): object {
 function pillTones(theme: Theme): Record<string, object> {
   return Object.fromEntries(
     TONES.map((tone) => {
-      const color = toneColor(theme, tone);
+      const color = adminToneColor(theme, tone);
       return [
         `& .admin-pill[data-tone="${tone}"]`,
         {
@@ -124,9 +124,9 @@ export const AdminListStyles = styled('div')(({ theme }) => {
       alignItems: 'center',
       gap: 6,
       fontSize: theme.typography.pxToRem(12),
-      color: toneColor(theme, 'green'),
+      color: adminToneColor(theme, 'green'),
       '&::before': { content: '""', width: 8, height: 8, borderRadius: '50%', backgroundColor: 'currentColor' },
-      '&[data-active="false"]': { color: toneColor(theme, 'red') },
+      '&[data-active="false"]': { color: adminToneColor(theme, 'red') },
     },
     '& .admin-actions': { display: 'flex', gap: 12 },
     '& .admin-action': {
@@ -150,10 +150,10 @@ export const AdminListStyles = styled('div')(({ theme }) => {
       '&:active': { backgroundColor: green[900] },
     },
     '& .admin-action[data-kind="reject"]': {
-      color: toneColor(theme, 'red'),
+      color: adminToneColor(theme, 'red'),
       backgroundColor: 'transparent',
-      border: `1px solid ${alpha(toneColor(theme, 'red'), 0.5)}`,
-      '&:active': { backgroundColor: alpha(toneColor(theme, 'red'), 0.08) },
+      border: `1px solid ${alpha(adminToneColor(theme, 'red'), 0.5)}`,
+      '&:active': { backgroundColor: alpha(adminToneColor(theme, 'red'), 0.08) },
     },
     '& .admin-service': { padding: 16, display: 'flex', alignItems: 'center', gap: 12 },
     '& .admin-group': {

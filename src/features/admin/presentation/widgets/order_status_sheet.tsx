@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import type { CloseOverlay } from '../../../../lib/overlays';
-import { toneColor } from './admin_tones';
+import { adminToneColor } from './admin_tones';
 import { orderStatus, sheetStatuses } from './order_status';
 
 /**
@@ -42,7 +42,7 @@ export function OrderStatusSheet({
             disabled={isCurrent}
             onClick={() => close(value)}
             sx={(theme) => {
-              const color = isCurrent ? theme.colorScheme.primary : toneColor(theme, orderStatus.tone(value));
+              const color = isCurrent ? theme.colorScheme.primary : adminToneColor(theme, orderStatus.tone(value));
               return {
                 minHeight: 48,
                 borderRadius: '12px',
