@@ -44,6 +44,7 @@ import { aiSearchRoutes } from './ai_search';
 import { supportRoutes } from './support';
 import { assistantRoutes } from './assistant';
 import { voiceRoutes } from './voice';
+import { appointmentRoutes } from './appointments';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -92,4 +93,5 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   assistantRoutes,
   voiceRoutes,
+  appointmentRoutes,
 ];

@@ -33,6 +33,7 @@ import {
   MasterOrderDetailScreen,
   MasterProfileWizard,
   MealPlanScreen,
+  MyAppointmentsScreen,
   OneTimeOrderScreen,
   OrderDetailScreen,
   OrdersScreen,
@@ -160,7 +161,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [TitledRoutePage, FeedbackScreen, FeedbackTitleIcon],
   ),
-  pending('/my-appointments', 'MyAppointmentsScreen'),
+  route('/my-appointments', () => <MyAppointmentsScreen />, [MyAppointmentsScreen]),
   route('/provider-contract', () => <ProviderContractScreen />, [ProviderContractScreen]),
   pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
   route('/services', () => (

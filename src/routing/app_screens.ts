@@ -242,3 +242,7 @@ export const ProviderContractScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/provider_contract_screen'),
   (module) => module.ProviderContractScreen,
 );
+export const MyAppointmentsScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/my_appointments_screen'),
+  (module) => module.MyAppointmentsScreen,
+);
