@@ -43,6 +43,7 @@ import { checkoutRoutes } from './checkout';
 import { aiSearchRoutes } from './ai_search';
 import { supportRoutes } from './support';
 import { appointmentRoutes } from './appointments';
+import { providerPageRoutes } from './provider_pages';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -90,4 +91,5 @@ export const routeModules: RouteModule[] = [
   aiSearchRoutes,
   supportRoutes,
   appointmentRoutes,
+  providerPageRoutes,
 ];
