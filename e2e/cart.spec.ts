@@ -24,8 +24,7 @@ async function fillCart(page: Page) {
     .toContain(COOLER);
 }
 
-// The cart page is the third page of the client's home shell ("/home"), which is not built yet.
-test.describe.skip('the cart page', () => {
+test.describe('the cart page', () => {
   test('shows the lines and the total, changes quantities and is cleared through a confirmation', async ({
     page,
     request,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pickPhoto } from './support/photos';
 import { backendUrl, signInAs } from './support/session';
+import { drawFinger } from './support/touch';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const editor = (page: Page) => page.getByRole('dialog');
@@ -92,3 +93,25 @@ async function nextServiceId(page: Page): Promise<number> {
   const { services } = (await reply.json()) as { services: Array<{ id: number }> };
   return Math.max(...services.map((service) => service.id)) + 1;
 }
+
+test('the provider pulls the services list down to load it again', async ({ page, request }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signInAs(page, request, 'provider', { activeMode: 'master' });
+  let listRequests = 0;
+  page.on('request', (sent) => {
+    if (sent.method() === 'GET' && new URL(sent.url()).pathname === '/api/master/services') listRequests++;
+  });
+  await page.goto('/master-cards');
+  const list = page.getByRole('list').filter({ has: card(page, 'Укладка плитки') });
+  await expect(list).toBeVisible();
+  const before = listRequests;
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list shown');
+  const x = box.x + box.width / 2;
+  await drawFinger(
+    page,
+    [0.05, 0.15, 0.25, 0.35, 0.45].map((share) => ({ x, y: box.y + box.height * share })),
+  );
+  await expect.poll(() => listRequests).toBe(before + 1);
+  await expect(card(page, 'Укладка плитки')).toBeVisible();
+});

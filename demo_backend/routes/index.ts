@@ -42,6 +42,8 @@ import { walletRoutes } from './wallet';
 import { checkoutRoutes } from './checkout';
 import { aiSearchRoutes } from './ai_search';
 import { supportRoutes } from './support';
+import { assistantRoutes } from './assistant';
+import { voiceRoutes } from './voice';
 import { appointmentRoutes } from './appointments';
 import { providerPageRoutes } from './provider_pages';
 
@@ -90,6 +92,8 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   aiSearchRoutes,
   supportRoutes,
+  assistantRoutes,
+  voiceRoutes,
   appointmentRoutes,
   providerPageRoutes,
 ];

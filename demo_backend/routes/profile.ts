@@ -23,7 +23,8 @@ function profileReply(store: DemoStore, account: DemoAccount) {
     name: account.name,
     phone1: `+7${account.phone}`,
     address: details.address,
-    city: account.city,
+    // An account that has not chosen a city has none, rather than an empty name.
+    city: account.city === '' ? null : account.city,
     city_id: city?.id ?? null,
     district_id: district?.id ?? null,
     role: account.role,

@@ -10,6 +10,7 @@ import {
   AdminServicesScreen,
   AdminSubscriptionsScreen,
   AdminUsersScreen,
+  AssistantScreen,
   CatalogScreen,
   ChatListScreen,
   ChatScreen,
@@ -21,6 +22,7 @@ import {
   FavoritesScreen,
   FeedbackScreen,
   FeedbackTitleIcon,
+  HomeScreen,
   GamificationScreen,
   HelpScreen,
   LoginScreen,
@@ -38,6 +40,7 @@ import {
   OrdersScreen,
   OnboardingScreen,
   PendingRoutePage,
+  ProfileScreen,
   PromoScreen,
   PrivacyScreen,
   ProviderContractScreen,
@@ -58,9 +61,11 @@ import {
   TermsScreen,
   TitledRoutePage,
   UpdateScreen,
+  VoiceScreen,
   WalletScreen,
 } from './app_screens';
 import { CatalogHolder, openCatalogAt } from './catalog_holder';
+import { homePages } from './home_pages';
 import { OrdersHolder } from './orders_holder';
 import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
@@ -119,7 +124,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/login', () => <LoginScreen />, [LoginScreen]),
   route('/register', () => <RegisterScreen />, [RegisterScreen]),
   route('/reset-password', () => <ResetPasswordScreen />, [ResetPasswordScreen]),
-  pending('/home', 'HomeScreen'),
+  route('/home', () => <HomeScreen pages={homePages} />, [HomeScreen]),
   route(
     '/catalog',
     ({ extra }) => (
@@ -146,7 +151,7 @@ export const appRoutes: readonly AppRoute[] = [
     [SubscriptionsHolder, SubscriptionScreen],
   ),
   route('/orders', () => <OrdersScreen />, [OrdersScreen]),
-  pending('/profile', 'ProfileScreen'),
+  route('/profile', () => <ProfileScreen />, [ProfileScreen]),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
     '/feedback',
@@ -217,7 +222,7 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [MealPlanScreen],
   ),
-  pending('/voice', 'VoiceScreen'),
+  route('/voice', () => <VoiceScreen />, [VoiceScreen]),
   route('/privacy', () => <PrivacyScreen />, [PrivacyScreen]),
   route('/terms', () => <TermsScreen />, [TermsScreen]),
   route('/update', ({ extra }) => <UpdateScreen force={rules.updateArgs(extra).force} />, [UpdateScreen]),
@@ -264,7 +269,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/admin-providers', () => <AdminProvidersScreen />, [AdminProvidersScreen]),
   route('/admin-services', () => <AdminServicesScreen />, [AdminServicesScreen]),
   route('/search', () => <SearchScreen />),
-  pending('/assistant', 'AssistantScreen'),
+  route('/assistant', () => <AssistantScreen />, [AssistantScreen]),
   route('/favorites', () => (
     <CatalogHolder start={(cubit) => cubit.loadFavorites()}>
       <FavoritesScreen />

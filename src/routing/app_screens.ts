@@ -70,6 +70,14 @@ export const MasterOrderDetailScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/master_order_detail_screen'),
   (module) => module.MasterOrderDetailScreen,
 );
+export const HomeScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/home_screen'),
+  (module) => module.HomeScreen,
+);
+export const CartScreen = lazyScreen(
+  () => import('../features/catalog/presentation/screens/cart_screen'),
+  (module) => module.CartScreen,
+);
 export const OrdersScreen = lazyScreen(
   () => import('../features/orders/presentation/screens/orders_screen'),
   (module) => module.OrdersScreen,
@@ -105,6 +113,10 @@ export const CheckoutScreen = lazyScreen(
 export const WalletScreen = lazyScreen(
   () => import('../features/wallet/presentation/screens/wallet_screen'),
   (module) => module.WalletScreen,
+);
+export const ProfileScreen = lazyScreen(
+  () => import('../features/profile/presentation/screens/profile_screen'),
+  (module) => module.ProfileScreen,
 );
 export const AccessibilitySettingsScreen = lazyScreen(
   () => import('../features/profile/presentation/screens/accessibility_settings_screen'),
@@ -217,6 +229,14 @@ export const MasterProfileWizard = lazyScreen(
 export const UpdateScreen = lazyScreen(
   () => import('../features/home/presentation/screens/update_screen'),
   (module) => module.UpdateScreen,
+);
+export const AssistantScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/assistant_screen'),
+  (module) => module.AssistantScreen,
+);
+export const VoiceScreen = lazyScreen(
+  () => import('../features/assistant/presentation/screens/voice_screen'),
+  (module) => module.VoiceScreen,
 );
 export const ProviderContractScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/provider_contract_screen'),

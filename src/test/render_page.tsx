@@ -62,7 +62,13 @@ export async function renderPage(
   return { requests, lifecycle, unmount: view.unmount };
 }
 
-/** Lets the requests that fake timers started reach the test back end and settle (immediates stay real). */
-export async function settleRequests(): Promise<void> {
-  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+/**
+ * Lets the requests that fake timers started reach the test back end and settle (immediates stay real): a few turns,
+ * or until `done` holds, however loaded the machine.
+ */
+export async function settleRequests(done?: () => boolean): Promise<void> {
+  for (let turn = 0; turn < (done ? 2000 : 20); turn++) {
+    if (done?.()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }

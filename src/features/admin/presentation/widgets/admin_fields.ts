@@ -46,11 +46,7 @@ export function shortDate(value: unknown): string {
   return shownValue(value).slice(0, 10);
 }
 
-/** The avatar letter of a name: its first character in upper case, "?" for an empty name. */
-export function avatarLetter(name: string): string {
-  const [first] = name;
-  return first === undefined ? '?' : first.toUpperCase();
-}
+export { avatarLetter } from '../../../../utils/avatar_letter';
 
 /** The JSON objects of the list under `key`, each copied; an element that is no object becomes an empty item. */
 export function itemsOf(reply: Readonly<Record<string, unknown>>, key: string): AdminItem[] {

@@ -62,18 +62,19 @@ describe('ChatListScreen', () => {
           ? errorReply(403, 'Нет доступа')
           : { contacts: [{ ...ruslan, unread: reply === 'rows' ? 2 : 0 }] },
     });
-    await act(settleRequests);
+    await act(() => settleRequests(() => screen.queryByRole('img', { name: 'Непрочитанных: 2' }) !== null));
     expect(screen.getByRole('img', { name: 'Непрочитанных: 2' })).toBeVisible();
 
     reply = 'fail';
     await act(() => vi.advanceTimersByTimeAsync(CONTACTS_REFRESH_MS));
+    await act(() => settleRequests(() => contactsRequests(requests).length > 1));
     await act(settleRequests);
     expect(screen.getByRole('img', { name: 'Непрочитанных: 2' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
 
     reply = 'read';
     await act(() => vi.advanceTimersByTimeAsync(CONTACTS_REFRESH_MS));
-    await act(settleRequests);
+    await act(() => settleRequests(() => screen.queryByRole('img', { name: /Непрочитанных/ }) === null));
     expect(screen.queryByRole('img', { name: /Непрочитанных/ })).toBeNull();
     expect(contactsRequests(requests)).toHaveLength(3);
   });

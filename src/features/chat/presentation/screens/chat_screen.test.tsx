@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { ChatScreen } from './chat_screen';
 import { POLL_INTERVAL_MS, SOCKET_FALLBACK_MS } from './chat_screen_controller';
-import { renderPage, settleRequests } from '../../../../test/render_page';
+import { renderPage } from '../../../../test/render_page';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -17,6 +17,17 @@ const line = (id: number, senderId: number, content: string, isRead = false) => 
   is_read: isRead,
   created_at: '2026-12-26T10:30:00',
 });
+
+/**
+ * Lets requests settle on a fake clock, which the test back end's own timers follow: small steps of fake time (2 s
+ * at most, below the 3 s fallback and the 5 s poll) between real turns, until `done` holds.
+ */
+async function untilOnFakeTime(done: () => boolean): Promise<void> {
+  for (let step = 0; step < 400 && !done(); step++) {
+    await vi.advanceTimersByTimeAsync(5);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 const conversation = <ChatScreen userId={2} userName="Руслан Хабибуллин" orderId={15} />;
 const historyRequests = (requests: { method: string; url: string }[]) =>
@@ -76,11 +87,11 @@ describe('ChatScreen', () => {
       'GET /api/chat/2': { messages: [line(1, 2, 'Буду в 10:30')] },
       'POST /api/chat/2/read': { success: true },
     });
-    await act(settleRequests);
+    await act(() => untilOnFakeTime(() => screen.queryByText('Буду в 10:30') !== null));
     expect(screen.getByText('Буду в 10:30')).toBeVisible();
     expect(historyRequests(requests)).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(SOCKET_FALLBACK_MS + POLL_INTERVAL_MS));
-    await act(settleRequests);
+    await act(() => untilOnFakeTime(() => historyRequests(requests).length > 1));
     expect(historyRequests(requests)).toHaveLength(2);
   });
 });

@@ -8,8 +8,8 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
+import { MessageInputBar } from '../../../../widgets/message_input_bar';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
-import { ChatInputBar } from '../widgets/chat_input_bar';
 import { ChatMessageList } from '../widgets/chat_message_list';
 import { ChatScreenController } from './chat_screen_controller';
 
@@ -66,7 +66,14 @@ export function ChatScreen({ userId, userName, orderId }: ChatScreenProps) {
         {body()}
       </Box>
       {!view.isLoading && (
-        <ChatInputBar text={text} onTextChange={setText} onSend={() => void sendMessage()} isSending={view.isSending} />
+        <MessageInputBar
+          text={text}
+          onTextChange={setText}
+          onSend={() => void sendMessage()}
+          hint={t('chat_input_hint')}
+          sendLabel={t('chat_a11y_send')}
+          sendDisabled={view.isSending}
+        />
       )}
     </Box>
   );

@@ -1,9 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef } from 'react';
-import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
+import { useCallback } from 'react';
 import type { ChatMessage } from '../../domain/models/chat_message';
 import { ChatBubble } from './chat_bubble';
-import { scrollToEnd } from '../../../../widgets/scroll_to_end';
+import { useScrollToEnd } from '../../../../widgets/use_scroll_to_end';
 
 export interface ChatMessageListProps {
   messages: readonly ChatMessage[];
@@ -24,8 +23,7 @@ const estimateHeight = (message: ChatMessage) =>
 
 /** The conversation, drawing only the bubbles in and near the view so long histories stay smooth. */
 export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequest }: ChatMessageListProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const reducedMotion = useReducedMotion();
+  const scrollRef = useScrollToEnd<HTMLDivElement>(scrollRequest);
   // A new key or size function makes the list lay out every row again, so they change only with the messages.
   const getItemKey = useCallback((index: number) => messages[index]!.id || `at-${index}`, [messages]);
   const estimateSize = useCallback((index: number) => estimateHeight(messages[index]!), [messages]);
@@ -40,12 +38,6 @@ export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequ
     overscan: 6,
     useFlushSync: false,
   });
-
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element || scrollRequest === 0) return;
-    return scrollToEnd(element, { animate: !reducedMotion });
-  }, [scrollRequest, reducedMotion]);
 
   return (
     <div

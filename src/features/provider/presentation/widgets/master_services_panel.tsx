@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { RefreshableScrollView } from '../../../../widgets/refreshable_scroll_view';
 import { CatalogItemCard } from './catalog_item_card';
 import { itemId } from './catalog_item_draft';
 import { kindCategories, type CatalogItemKind } from './catalog_item_kind';
@@ -86,35 +87,37 @@ export function MasterServicesPanel() {
           hint={t('master_cards_empty_hint', { label: t(kind.addKey) })}
         />
       ) : (
-        <Box
-          component="ul"
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            m: 0,
-            px: 2,
-            pt: 1,
-            pb: 12,
-            listStyle: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-            '& > li': { flexShrink: 0 },
-          }}
-        >
-          {panel.items.map((entry, index) => {
-            const item = isJsonObject(entry) ? entry : {};
-            return (
-              <li key={itemId(item) ?? `at-${index}`}>
-                <CatalogItemCard
-                  item={item}
-                  priceKey={kind.priceKey}
-                  onEdit={() => void addOrEdit(item)}
-                  onDelete={() => void remove(item)}
-                />
-              </li>
-            );
-          })}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <RefreshableScrollView onRefresh={panel.loadItems} refreshingLabel={t('catalog_a11y_refreshing')}>
+            <Box
+              component="ul"
+              sx={{
+                m: 0,
+                px: 2,
+                pt: 1,
+                pb: 12,
+                listStyle: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+                '& > li': { flexShrink: 0 },
+              }}
+            >
+              {panel.items.map((entry, index) => {
+                const item = isJsonObject(entry) ? entry : {};
+                return (
+                  <li key={itemId(item) ?? `at-${index}`}>
+                    <CatalogItemCard
+                      item={item}
+                      priceKey={kind.priceKey}
+                      onEdit={() => void addOrEdit(item)}
+                      onDelete={() => void remove(item)}
+                    />
+                  </li>
+                );
+              })}
+            </Box>
+          </RefreshableScrollView>
         </Box>
       )}
       <Fab

@@ -34,7 +34,6 @@ function SupportChat({ close }: { close: CloseOverlay<never> }) {
   const [conversation, setConversation] = useState(START);
   const [text, setText] = useState('');
   const current = useRef(conversation);
-  current.current = conversation;
   const shown = useRef(true);
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -2,24 +2,26 @@ import SendIcon from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useTranslation } from 'react-i18next';
 
-export interface ChatInputBarProps {
+export interface MessageInputBarProps {
   text: string;
   onTextChange: (text: string) => void;
   onSend: () => void;
-  isSending: boolean;
+  /** The field's hint and accessible name. */
+  hint: string;
+  sendLabel: string;
+  /** The send button is disabled and the keyboard's send does nothing. */
+  sendDisabled: boolean;
 }
 
-/** The one-line message field, whose keyboard action sends, and the send button (disabled while sending). */
-export function ChatInputBar({ text, onTextChange, onSend, isSending }: ChatInputBarProps) {
-  const { t } = useTranslation();
+/** A conversation's one-line message field, whose keyboard action sends, and the send button. */
+export function MessageInputBar({ text, onTextChange, onSend, hint, sendLabel, sendDisabled }: MessageInputBarProps) {
   return (
     <Box
       component="form"
       onSubmit={(event) => {
         event.preventDefault();
-        onSend();
+        if (!sendDisabled) onSend();
       }}
       sx={(theme) => ({
         display: 'flex',
@@ -34,8 +36,8 @@ export function ChatInputBar({ text, onTextChange, onSend, isSending }: ChatInpu
       <InputBase
         value={text}
         onChange={(event) => onTextChange(event.target.value)}
-        placeholder={t('chat_input_hint')}
-        inputProps={{ 'aria-label': t('chat_input_hint'), enterKeyHint: 'send' }}
+        placeholder={hint}
+        inputProps={{ 'aria-label': hint, enterKeyHint: 'send' }}
         sx={(theme) => ({
           flex: 1,
           minHeight: 48,
@@ -47,8 +49,8 @@ export function ChatInputBar({ text, onTextChange, onSend, isSending }: ChatInpu
       <IconButton
         type="submit"
         color="primary"
-        aria-label={t('chat_a11y_send')}
-        disabled={isSending}
+        aria-label={sendLabel}
+        disabled={sendDisabled}
         sx={{ width: 48, height: 48 }}
       >
         <SendIcon />

@@ -1,0 +1,86 @@
+import HomeIcon from '@mui/icons-material/Home';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import MiscellaneousServicesIcon from '@mui/icons-material/MiscellaneousServices';
+import MiscellaneousServicesOutlinedIcon from '@mui/icons-material/MiscellaneousServicesOutlined';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
+import ReceiptIcon from '@mui/icons-material/Receipt';
+import ReceiptOutlinedIcon from '@mui/icons-material/ReceiptOutlined';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
+import { CountBadge } from './count_badge';
+
+interface Destination {
+  label: string;
+  icon: ReactNode;
+  selectedIcon: ReactNode;
+}
+
+const DESTINATIONS: readonly Destination[] = [
+  { label: 'home_tab', icon: <HomeOutlinedIcon />, selectedIcon: <HomeIcon /> },
+  {
+    label: 'home_catalog_tab',
+    icon: <MiscellaneousServicesOutlinedIcon />,
+    selectedIcon: <MiscellaneousServicesIcon color="primary" />,
+  },
+  { label: 'cart', icon: <ShoppingCartOutlinedIcon />, selectedIcon: <ShoppingCartIcon /> },
+  { label: 'home_orders_tab', icon: <ReceiptOutlinedIcon />, selectedIcon: <ReceiptIcon /> },
+  { label: 'home_profile_tab', icon: <PersonOutlinedIcon />, selectedIcon: <PersonIcon /> },
+];
+
+const CART_PAGE = 2;
+
+/** The cart icon with the number of units in the app-wide cart. */
+function CartBadge({ children }: { children: ReactNode }) {
+  const cart = useCart();
+  return <CountBadge count={cart.totalItems}>{children}</CountBadge>;
+}
+
+/** The shell's bottom navigation: five destinations, a landmark whose buttons are named by their labels. */
+export function HomeBottomBar({ current, onSelect }: { current: number; onSelect: (page: number) => void }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const onSurface = theme.palette.text.primary;
+  return (
+    <BottomNavigation
+      component="nav"
+      aria-label={t('home_a11y_navigation')}
+      showLabels
+      value={current}
+      onChange={(_event, page: number) => onSelect(page)}
+      sx={{ bgcolor: 'background.default', height: 72, borderTop: 1, borderColor: 'divider' }}
+    >
+      {DESTINATIONS.map((destination, index) => {
+        const selected = index === current;
+        const icon = selected ? destination.selectedIcon : destination.icon;
+        return (
+          <BottomNavigationAction
+            key={destination.label}
+            value={index}
+            label={t(destination.label)}
+            aria-current={selected ? 'page' : undefined}
+            icon={index === CART_PAGE ? <CartBadge>{icon}</CartBadge> : icon}
+            sx={{
+              minWidth: 48,
+              color: alpha(onSurface, 0.6),
+              '&.Mui-selected': { color: onSurface },
+              '& .MuiSvgIcon-root': {
+                px: 2,
+                py: 0.25,
+                borderRadius: 4,
+                bgcolor: selected ? alpha(theme.palette.primary.main, 0.1) : 'transparent',
+                boxSizing: 'content-box',
+              },
+            }}
+          />
+        );
+      })}
+    </BottomNavigation>
+  );
+}

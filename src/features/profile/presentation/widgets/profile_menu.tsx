@@ -1,0 +1,220 @@
+import Accessibility from '@mui/icons-material/Accessibility';
+import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
+import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
+import Brightness6 from '@mui/icons-material/Brightness6';
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import Description from '@mui/icons-material/Description';
+import Discount from '@mui/icons-material/Discount';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import EventNote from '@mui/icons-material/EventNote';
+import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
+import Favorite from '@mui/icons-material/Favorite';
+import HomeWork from '@mui/icons-material/HomeWork';
+import Language from '@mui/icons-material/Language';
+import Logout from '@mui/icons-material/Logout';
+import People from '@mui/icons-material/People';
+import PhoneCallback from '@mui/icons-material/PhoneCallback';
+import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
+import PrivacyTip from '@mui/icons-material/PrivacyTip';
+import SmartToy from '@mui/icons-material/SmartToy';
+import SupportAgent from '@mui/icons-material/SupportAgent';
+import VerifiedUser from '@mui/icons-material/VerifiedUser';
+import type { SvgIconComponent } from '@mui/icons-material';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import { blue, blueGrey, green, pink, purple, red } from '@mui/material/colors';
+import { Fragment, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../lib/navigator';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
+import { ApiClient } from '../../../../shared/services/api_client';
+import { PushNotificationService } from '../../../../shared/services/push_notification_service';
+import { appThemeNotifier } from '../../../../shared/theme/app_settings_notifiers';
+import { useReadableColor } from '../../../../shared/theme/use_readable_color';
+import { KycBadge } from '../../../../widgets/kyc_badge';
+import { LanguageSwitcher } from '../../../../widgets/language_switcher';
+import { ThemeSwitcher } from '../../../../widgets/theme_switcher';
+import { showCallbackDialog } from '../../../support/presentation/widgets/callback_dialog';
+import { showSupportChatDialog } from '../../../support/presentation/widgets/support_chat_dialog';
+import type { UserProfile } from '../../domain/models/user_profile';
+import { ModeSwitchRow } from './mode_switch_row';
+import { ProfileMenuRow } from './profile_menu_row';
+import { VersionRow, type VersionRowProps } from './version_row';
+
+export interface ProfileMenuProps extends VersionRowProps {
+  profile: UserProfile | null;
+}
+
+/** The account menu: every account feature in a fixed order, some rows shown only to providers or admins. */
+export function ProfileMenu({ profile, ...version }: ProfileMenuProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const readable = useReadableColor();
+  const icon = (Icon: SvgIconComponent, shade?: string) =>
+    shade ? <Icon sx={{ color: readable(shade) }} /> : <Icon color="primary" />;
+  const open = (location: string) => () => void navigator.push(location);
+
+  const logout = async () => {
+    await ApiClient.logout(PushNotificationService.instance.fcmToken ?? null);
+    await ApiClient.clearSession();
+    if (mounted.current) navigator.go('/login');
+  };
+
+  const providerOrAdmin = ApiClient.hasProvider || ApiClient.userRole === 'admin';
+  const rows: (ReactElement | false)[] = [
+    <ProfileMenuRow
+      key="favorites"
+      icon={icon(Favorite, red[500])}
+      title={t('my_favorites')}
+      subtitle={t('profile_sohranennye_tovary_i_uslugi')}
+      onTap={open('/favorites')}
+    />,
+    <ProfileMenuRow key="promo" icon={icon(Discount)} title={t('profile_promokody_i_aktsii')} onTap={open('/promo')} />,
+    <ProfileMenuRow
+      key="referral"
+      icon={icon(People, blue[500])}
+      title={t('profile_priglasit_druga')}
+      subtitle={t('profile_referalnaya_programma')}
+      onTap={open('/referral')}
+    />,
+    <ProfileMenuRow
+      key="family"
+      icon={icon(FamilyRestroom)}
+      title={t('profile_semeynyy_akkaunt')}
+      subtitle={t('profile_obschaya_podpiska_dlya_semi')}
+      onTap={open('/family')}
+    />,
+    <ProfileMenuRow
+      key="wallet"
+      icon={icon(AccountBalanceWallet)}
+      title={t('profile_koshelek')}
+      subtitle={t('profile_predoplata_s_bonusom')}
+      onTap={open('/wallet')}
+    />,
+    <ProfileMenuRow
+      key="loyalty"
+      icon={icon(CardGiftcard, pink[500])}
+      title={t('profile_bonusnye_bally')}
+      onTap={open('/loyalty')}
+    />,
+    <ProfileMenuRow
+      key="gamification"
+      icon={icon(EmojiEvents)}
+      title={t('profile_dostizheniya_i_uroven')}
+      subtitle={t('profile_achivki_i_progress')}
+      onTap={open('/gamification')}
+    />,
+    <ProfileMenuRow
+      key="privacy"
+      icon={icon(PrivacyTip, blueGrey[500])}
+      title={t('privacy_policy')}
+      onTap={open('/privacy')}
+    />,
+    <ProfileMenuRow
+      key="terms"
+      icon={icon(Description, blueGrey[500])}
+      title={t('terms_of_service')}
+      onTap={open('/terms')}
+    />,
+    <ProfileMenuRow
+      key="feedback"
+      icon={icon(SupportAgent, blue[500])}
+      title={t('support')}
+      subtitle={t('profile_napisat_nam')}
+      onTap={open('/feedback')}
+    />,
+    <ProfileMenuRow
+      key="help"
+      icon={icon(PhoneInTalk)}
+      title={t('help_call_support')}
+      subtitle={t('help_call_support_hint')}
+      onTap={open('/help')}
+    />,
+    <ProfileMenuRow
+      key="support-chat"
+      icon={icon(SmartToy)}
+      title={t('support_chat_title')}
+      subtitle={t('support_ask_agent')}
+      onTap={() => void showSupportChatDialog()}
+    />,
+    <ProfileMenuRow
+      key="callback"
+      icon={icon(PhoneCallback)}
+      title={t('callback_title')}
+      subtitle={t('callback_topic')}
+      onTap={() => void showCallbackDialog({ phone: profile?.phone1 ?? '', name: profile?.name ?? '' })}
+    />,
+    profile?.role === 'provider' && (
+      <ProfileMenuRow
+        key="kyc"
+        icon={icon(VerifiedUser, green[500])}
+        title={t('kyc_verified')}
+        subtitle={<KycBadge userId={profile.id} />}
+      />
+    ),
+    <ProfileMenuRow
+      key="accessibility"
+      icon={icon(Accessibility)}
+      title={t('accessibility_settings')}
+      subtitle={t('accessibility_settings_hint')}
+      onTap={open('/accessibility')}
+    />,
+    <ProfileMenuRow
+      key="appointments"
+      icon={icon(EventNote, purple[500])}
+      title={t('provider_moi_zapisi_k_masteram')}
+      subtitle={t('profile_uslugi_i_ispolniteli')}
+      onTap={open('/my-appointments')}
+    />,
+    <VersionRow key="version" {...version} />,
+    providerOrAdmin && <ModeSwitchRow key="mode" />,
+    !providerOrAdmin && (
+      <ProfileMenuRow
+        key="become-master"
+        icon={icon(HomeWork)}
+        title={t('profile_become_master')}
+        subtitle={t('profile_become_master_hint')}
+        onTap={open('/master-profile-setup')}
+      />
+    ),
+    profile?.isAdmin === true && (
+      <ProfileMenuRow
+        key="admin"
+        icon={icon(AdminPanelSettings)}
+        title={t('admin_dashboard')}
+        subtitle={t('profile_upravlenie_i_analitika')}
+        onTap={open('/admin-dashboard')}
+      />
+    ),
+    <ProfileMenuRow
+      key="language"
+      icon={icon(Language)}
+      title={t('language')}
+      trailing={<LanguageSwitcher compact />}
+    />,
+    <ProfileMenuRow
+      key="theme"
+      icon={icon(Brightness6)}
+      title={t('theme')}
+      trailing={<ThemeSwitcher themeNotifier={appThemeNotifier} />}
+    />,
+    <ProfileMenuRow key="logout" icon={icon(Logout, red[500])} title={t('logout')} onTap={() => void logout()} />,
+  ];
+
+  return (
+    <Card component="nav" aria-label={t('profile')}>
+      <List disablePadding>
+        {rows
+          .filter((row) => row !== false)
+          .map((row, index) => (
+            <Fragment key={row.key}>
+              {index > 0 && <Divider component="li" />}
+              {row}
+            </Fragment>
+          ))}
+      </List>
+    </Card>
+  );
+}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import Markdown from 'react-markdown';
+import { isOpenableUrl } from '../platform/url_launcher/openable_url';
+import { urlLauncher } from '../platform/url_launcher/url_launcher_instance';
+
+export interface SafeMarkdownProps {
+  text: string;
+  /** Whether the user can select the text. */
+  selectable: boolean;
+  sx?: SxProps<Theme>;
+}
+
+// Phone links too, which the library's own filter drops; any other address becomes empty.
+const keepOpenableUrl = (url: string) => (isOpenableUrl(url) ? url : '');
+
+/** A web, mail or phone link opens outside the app; any other address stays plain text. */
+function OutsideLink({ href, children }: { href?: string; children?: ReactNode }) {
+  if (href === undefined || !isOpenableUrl(href)) return <>{children}</>;
+  return (
+    <Link
+      href={href}
+      rel="noopener noreferrer"
+      onClick={(event) => {
+        event.preventDefault();
+        void urlLauncher().openExternal(href);
+      }}
+    >
+      {children}
+    </Link>
+  );
+}
+
+/**
+ * Markdown from the server: raw HTML shows as its text, links open outside the app, inline code in the primary
+ * colour and code blocks on a light panel with rounded corners.
+ */
+export function SafeMarkdown({ text, selectable, sx }: SafeMarkdownProps) {
+  return (
+    <Box
+      sx={[
+        (theme) => ({
+          ...theme.typography.bodyMedium,
+          color: 'inherit',
+          overflowWrap: 'anywhere',
+          userSelect: selectable ? 'text' : 'none',
+          '& > :first-of-type': { mt: 0 },
+          '& > :last-child': { mb: 0 },
+          '& p, & ul, & ol': { my: 0.5 },
+          '& ul, & ol': { pl: 2.5 },
+          '& code': {
+            fontFamily: 'monospace',
+            fontSize: '0.9em',
+            px: 0.5,
+            borderRadius: '4px',
+            color: theme.colorScheme.primary,
+            backgroundColor: alpha(theme.colorScheme.primary, 0.08),
+          },
+          '& pre': {
+            p: 1,
+            my: 0.5,
+            overflowX: 'auto',
+            borderRadius: '8px',
+            backgroundColor: alpha(theme.colorScheme.onSurface, 0.06),
+          },
+          '& pre code': { p: 0, color: 'inherit', backgroundColor: 'transparent' },
+        }),
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <Markdown urlTransform={keepOpenableUrl} components={{ a: OutsideLink }}>
+        {text}
+      </Markdown>
+    </Box>
+  );
+}
