@@ -75,10 +75,8 @@ test.describe('services', () => {
       };
     });
     await mixer.getByRole('button', { name: 'Ильдар Галиев' }).click();
-    const routeArguments = page.getByLabel('Аргументы экрана');
-    await expect(page.getByRole('heading', { name: 'MasterDetailScreen' })).toBeVisible();
-    await expect(routeArguments).toContainText('"masterId": 22');
-    await expect(routeArguments).toContainText('"heroTag": "master-avatar-svc-505"');
+    await expect(page.getByRole('heading', { name: 'Мастер', exact: true })).toBeVisible();
+    await expect(page.getByTestId('master-avatar')).toHaveCSS('view-transition-name', 'master-avatar-svc-505');
     await expect(page.locator('body')).toHaveAttribute('data-view-transitions', '1');
     await page.screenshot({ path: testInfo.outputPath('services-provider.png') });
 

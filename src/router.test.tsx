@@ -137,15 +137,19 @@ describe('appRouter', () => {
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
   });
 
-  it('gives a screen still to come the typed arguments of its route', async () => {
+  it('opens the provider page of a non-numeric id as provider 0, whose load fails with a retry', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API}/api/providers/:id`, ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json({ detail: 'Мастер не найден' }, { status: 404 });
+      }),
+    );
     signIn();
     const navigator = mountAt('/help');
     act(() => void navigator.push('/master/abc', { heroTag: 'master-avatar-svc-3' }));
-    expect(await screen.findByRole('heading', { name: 'MasterDetailScreen' })).toBeInTheDocument();
-    expect(JSON.parse(screen.getByLabelText('router_pending_arguments').textContent!)).toEqual({
-      masterId: 0,
-      heroTag: 'master-avatar-svc-3',
-    });
+    expect(await screen.findByRole('button', { name: 'retry' })).toBeInTheDocument();
+    expect(asked).toContain('0');
   });
 
   it('shows its own page for a path that is not in the table', async () => {

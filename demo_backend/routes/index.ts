@@ -45,6 +45,7 @@ import { supportRoutes } from './support';
 import { assistantRoutes } from './assistant';
 import { voiceRoutes } from './voice';
 import { appointmentRoutes } from './appointments';
+import { providerPageRoutes } from './provider_pages';
 
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -94,4 +95,5 @@ export const routeModules: RouteModule[] = [
   assistantRoutes,
   voiceRoutes,
   appointmentRoutes,
+  providerPageRoutes,
 ];

@@ -5,12 +5,14 @@ import { moveOrder, ordersData, orderReply, trackingReply } from '../orders/orde
 import { linesTotal, orderLine } from '../orders/order_lines';
 import { ownOrder, viewedOrder } from '../orders/order_request';
 import { reorderQuote } from '../orders/reorder_quote';
+import { saveProviderReview } from '../provider/provider_reviews';
 import { seedCities } from '../seed/cities';
 import { ufaTimestamp, type DemoOrder, type OrderItem } from '../seed/orders';
 import { isRecord, jsonObjectBody } from './json_request';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CANCELLABLE: ReadonlySet<string> = new Set(['new', 'confirmed', 'assigned']);
+const FINISHED: ReadonlySet<string> = new Set(['delivered', 'completed']);
 
 /**
  * The client's orders: the list (newest first), one order and its tracking, placing an order (a repeated
@@ -123,8 +125,18 @@ export const orderRoutes: RouteModule = (app, { store }) => {
     if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5) {
       return detail(c, 422, 'Оценка — целое число от 1 до 5');
     }
-    if (viewed.order.provider_id === undefined) return detail(c, 409, 'У заказа нет исполнителя');
-    return c.json({ status: 'ok', rating, text: typeof text === 'string' ? text : '' });
+    const providerId = viewed.order.provider_id;
+    if (providerId === undefined) return detail(c, 409, 'У заказа нет исполнителя');
+    if (!FINISHED.has(viewed.order.status)) return detail(c, 409, 'Отзыв можно оставить после выполнения заказа');
+    const review = { rating: rating as number, text: typeof text === 'string' ? text : '' };
+    saveProviderReview(store, {
+      providerId,
+      accountId: viewed.user.account.id,
+      user_name: viewed.user.account.name,
+      ...review,
+      created_at: ufaTimestamp(new Date()),
+    });
+    return c.json({ status: 'ok', ...review });
   });
 
   app.post('/api/orders/:id/rate-items', async (c) => {

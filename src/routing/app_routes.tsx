@@ -28,6 +28,7 @@ import {
   LoginScreen,
   LoyaltyScreen,
   MasterCardsScreen,
+  MasterDetailScreen,
   MasterHomeScreen,
   MasterKycScreen,
   MasterOrderDetailScreen,
@@ -163,7 +164,9 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   route('/my-appointments', () => <MyAppointmentsScreen />, [MyAppointmentsScreen]),
   route('/provider-contract', () => <ProviderContractScreen />, [ProviderContractScreen]),
-  pending('/master/:id', 'MasterDetailScreen', ({ params, extra }) => rules.masterDetailArgs(params, extra)),
+  route('/master/:id', ({ params, extra }) => <MasterDetailScreen {...rules.masterDetailArgs(params, extra)} />, [
+    MasterDetailScreen,
+  ]),
   route('/services', () => (
     <TitledRoutePage titleKey="router_services_title">
       <CatalogHolder>

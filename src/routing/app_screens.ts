@@ -246,3 +246,7 @@ export const MyAppointmentsScreen = lazyScreen(
   () => import('../features/provider/presentation/screens/my_appointments_screen'),
   (module) => module.MyAppointmentsScreen,
 );
+export const MasterDetailScreen = lazyScreen(
+  () => import('../features/provider/presentation/screens/master_detail_screen'),
+  (module) => module.MasterDetailScreen,
+);
