@@ -202,7 +202,7 @@ function SupportBubble({ message }: { message: SupportMessage }) {
 
 /** The support assistant's chat, full screen over the page that opened it; back or the arrow closes it. */
 export function showSupportChatDialog(): Promise<undefined> {
-  return showDialog<never>((close) => <SupportChat close={close} />, { dialogProps: { fullScreen: true } }).then(
-    () => undefined,
-  );
+  return showDialog<never>((close) => <SupportChat close={close} />, {
+    dialogProps: { fullScreen: true, slotProps: { paper: { 'aria-label': tr('support_chat_title') } } },
+  }).then(() => undefined);
 }
