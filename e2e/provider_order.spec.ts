@@ -21,6 +21,8 @@ test.describe('provider order detail', () => {
   });
 
   test('declining an open order returns to the home without a reload', async ({ page }) => {
+    // Counted once the home's own first load has drawn the cards.
+    await expect(card(page, 'Замена смесителя')).toBeVisible();
     const loads = countDashboardLoads(page);
     await card(page, 'Замена смесителя').click();
     await expect(page.getByRole('heading', { name: 'Заказ #3102' })).toBeVisible();
