@@ -39,7 +39,6 @@ import {
   OrderDetailScreen,
   OrdersScreen,
   OnboardingScreen,
-  PendingRoutePage,
   ProfileScreen,
   PromoScreen,
   PrivacyScreen,
@@ -94,26 +93,6 @@ function route(path: string, build: (state: RouteState) => ReactNode, screens: S
 /** The screen built from the route's typed arguments, or the error page when a required one is missing. */
 function withArguments<A extends object>(found: A | RouteArgumentError, build: (args: A) => ReactNode): ReactNode {
   return isRouteArgumentError(found) ? <RouteMessagePage textKey={found.errorKey} /> : build(found);
-}
-
-/** A route of a screen still to come: the stand-in page with the arguments the route gives the screen. */
-function pending(
-  path: string,
-  screen: string,
-  readArguments?: (state: RouteState) => object | RouteArgumentError,
-): AppRoute {
-  return route(
-    path,
-    (state) =>
-      readArguments ? (
-        withArguments(readArguments(state), (args) => (
-          <PendingRoutePage screen={screen} location={state.location} args={args} />
-        ))
-      ) : (
-        <PendingRoutePage screen={screen} location={state.location} />
-      ),
-    [PendingRoutePage],
-  );
 }
 
 const doNothing = () => undefined;
