@@ -51,7 +51,7 @@ test.describe('the client home', () => {
     await expect(page.getByRole('searchbox', { name: 'Поиск услуг' })).not.toHaveValue('');
   });
 
-  test('back on the orders page returns to the feed, and the offline banner retries once online', async ({
+  test('back on another page returns to the feed, and the offline banner retries once online', async ({
     page,
     context,
     request,
@@ -60,6 +60,10 @@ test.describe('the client home', () => {
     await destination(page, 'Заказы').click();
     await expect(destination(page, 'Заказы')).toHaveAttribute('aria-current', 'page');
     await screenshotBothThemes(page, 'home-orders-page', testInfo);
+    await destination(page, 'Профиль').click();
+    await expect(destination(page, 'Профиль')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'Анна Иванова' })).toBeVisible();
+    await screenshotBothThemes(page, 'home-profile-page', testInfo);
     await page.goBack();
     await expect(destination(page, 'Главная')).toHaveAttribute('aria-current', 'page');
     await expect(page).toHaveURL(/\/home$/);
@@ -76,5 +80,33 @@ test.describe('the client home', () => {
     const profileReload = page.waitForResponse((reply) => reply.url().endsWith('/api/profile'));
     await page.getByRole('button', { name: 'Обновить' }).click();
     expect((await profileReload).ok()).toBe(true);
+  });
+
+  test('the personal panel: a frequent item raises the cart badge, a repeat goes through its dialog', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHome(page, request);
+    const panel = page.getByRole('button', { name: 'Ещё для вас' });
+    await expect(panel).toHaveAttribute('aria-expanded', 'false');
+    await panel.click();
+    const frequent = page.getByRole('region', { name: 'Вы часто заказываете' });
+    await frequent.scrollIntoViewIfNeeded();
+    await screenshotBothThemes(page, 'home-panel', testInfo);
+
+    await expect(destination(page, 'Корзина')).toHaveText('Корзина');
+    await frequent.getByRole('listitem').first().getByRole('button').click();
+    await expect(page.getByText('Добавлено в корзину')).toBeVisible();
+    await expect(destination(page, 'Корзина')).toHaveText('1Корзина');
+
+    const repeat = page.getByRole('region', { name: 'Повторить заказ' });
+    await repeat.getByRole('listitem').filter({ hasText: 'Вода питьевая' }).last().getByRole('button').click();
+    const dialog = page.getByRole('dialog', { name: 'С момента заказа кое-что изменилось' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Итого');
+    await screenshotBothThemes(page, 'home-reorder-dialog', testInfo);
+    await dialog.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByText('Товары добавлены в корзину')).toBeVisible();
+    await expect(page).toHaveURL(/\/catalog$/);
   });
 });

@@ -5,6 +5,8 @@ import { screenshotBothThemes } from './support/theme_screenshots';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
+const NAVIGATION = 'Разделы';
+const PROFILE_TAB = 'Профиль';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Профиль' });
 const row = (page: Page, name: string | RegExp) => menu(page).getByRole('button', { name });
@@ -62,6 +64,19 @@ test.describe('the profile page', () => {
     await expect(page.getByRole('button', { name: 'Тёмная тема' })).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: testInfo.outputPath('profile-dark-chosen.png'), animations: 'disabled' });
     await page.getByRole('button', { name: 'Светлая тема' }).click();
+  });
+
+  test('is the home shell’s last page, without a way back of its own', async ({ page, request }, testInfo) => {
+    await signInAs(page, request, 'client');
+    await page.goto('/home');
+    await page.getByRole('navigation', { name: NAVIGATION }).getByRole('button', { name: PROFILE_TAB }).click();
+    await expect(page.getByRole('heading', { name: 'Анна Иванова' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+    await screenshotBothThemes(page, 'profile-in-shell', testInfo);
+    await row(page, /Кошелёк/).click();
+    await expect(heading(page, 'Кошелёк')).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('heading', { name: 'Анна Иванова' })).toBeVisible();
   });
 
   test('signs the client out to the sign-in page, which a reload keeps', async ({ page, request }) => {

@@ -33,7 +33,8 @@ test('back in the foreground, a signed-in user is offered a newer build once', a
   let offered = { version_code: 1, version: '1.0.0', changelog: '', is_required: false };
   await page.route('**/app/version', (route) => route.fulfill({ json: offered }));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('navigation')).toBeVisible();
 
   offered = { version_code: 2, version: '1.1.0', changelog: 'Новые рецепты и быстрый заказ', is_required: false };
   await returnToForeground(page);

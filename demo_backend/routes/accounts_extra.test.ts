@@ -8,8 +8,8 @@ describe('extra demo accounts', () => {
   it('let a client without a city sign in, and her profile has no city', async () => {
     const { app, account, auth } = await routeTestApp(NO_CITY_CLIENT.phone);
     expect(account).toMatchObject({ name: NO_CITY_CLIENT.name, role: 'client', city: '' });
-    const profile = (await (await app.request('/api/profile', { headers: auth })).json()) as { city: string };
-    expect(profile.city).toBe('');
+    const profile = (await (await app.request('/api/profile', { headers: auth })).json()) as { city: string | null };
+    expect(profile.city).toBeNull();
     const login = await app.request('/api/login', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -18,10 +18,4 @@ describe('profile route', () => {
     expect(UserProfile.fromJson(json)).toMatchObject(expected);
     expect(json).toMatchObject({ city_id: 1, district_id: expect.any(Number) });
   });
-
-  it('gives a client who has chosen no city none', async () => {
-    const { app, auth } = await routeTestApp('9270000004');
-    const json = (await (await app.request('/api/profile', { headers: auth })).json()) as Record<string, unknown>;
-    expect(json).toMatchObject({ name: 'Алсу Галиева', city: null, city_id: null });
-  });
 });

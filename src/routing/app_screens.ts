@@ -201,11 +201,6 @@ export const SharedCartScreen = lazyScreen(
   (module) => module.SharedCartScreen,
 );
 
-/** The stand-in for the screens still to come. */
-export const PendingRoutePage = lazyScreen(
-  () => import('./pending_route_page'),
-  (module) => module.PendingRoutePage,
-);
 export const TitledRoutePage = lazyScreen(
   () => import('./titled_route_page'),
   (module) => module.TitledRoutePage,

@@ -1,5 +1,5 @@
 import type { HomeShellPages } from '../features/home/presentation/screens/home_screen';
-import { CartScreen, CombinedCatalogScreen, OrdersScreen, PendingRoutePage } from './app_screens';
+import { CartScreen, CombinedCatalogScreen, OrdersScreen, ProfileScreen } from './app_screens';
 import { CatalogHolder } from './catalog_holder';
 
 /**
@@ -15,5 +15,5 @@ export const homePages: HomeShellPages = {
   ),
   cart: () => <CartScreen />,
   orders: () => <OrdersScreen />,
-  profile: () => <PendingRoutePage screen="ProfileScreen" location="/home" />,
+  profile: () => <ProfileScreen />,
 };

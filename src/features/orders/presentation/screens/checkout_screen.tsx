@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
 import { useNavigator } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
-import { useFirstLoad } from '../../../../lib/state/use_first_load';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { urlLauncher } from '../../../../platform/url_launcher/url_launcher_instance';
 import { errorText } from '../../../../shared/exceptions';
@@ -57,7 +57,7 @@ export function CheckoutScreen({ amount, orderId, description, title }: Checkout
       debugLog(`CheckoutScreen _loadWalletBalance: ${errorText(error)}`);
     }
   };
-  useFirstLoad(loadWalletBalance);
+  useLoadOnCreate(loadWalletBalance);
 
   const tell = (message: string, backgroundColor?: string) => {
     if (mounted.current) void showSnackBar({ message, floating: true, backgroundColor });

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFirstLoad } from '../../../../lib/state/use_first_load';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { toneColor, toneTint, type Tone } from '../../../../shared/theme/tone_colors';
@@ -19,7 +19,7 @@ export function DynamicPriceLabel({ basePrice }: { basePrice: number }) {
   const [loading, setLoading] = useState(true);
   const [reply, setReply] = useState<JsonObject | null>(null);
 
-  useFirstLoad(async () => {
+  useLoadOnCreate(async () => {
     try {
       // The query is part of the path as written: the price is a plain number.
       const price = await ApiClient.get(`/api/trust/pricing/calculate?base_price=${realNumberText(basePrice)}`);

@@ -7,7 +7,9 @@ import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog } from '../../../../lib/overlays';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { roundHalfAwayFromZero } from '../../../../utils/money';
-import { amountField, textField } from '../../domain/models/order_fields';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { amountField, textField, type OrderMap } from '../../domain/models/order_fields';
 
 const TITLE_ID = 'reorder-changes-title';
 
@@ -24,8 +26,32 @@ export function priceChangedLine(entry: unknown): string {
   return `• ${name}: ${price('old_price')} → ${price('new_price')} ₽`;
 }
 
-/** Shows what changed since the order; true only when the client goes on ("reorder_proceed"). */
-export async function confirmReorderChanges(unavailable: readonly unknown[], priceChanged: readonly unknown[]) {
+/** The new subtotal and the total (bold, larger), in whole rubles; a missing value reads 0. */
+function BreakdownRows({ breakdown }: { breakdown: OrderMap }) {
+  const rubles = (key: string) => `${roundHalfAwayFromZero(amountField(breakdown, key))} ₽`;
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography sx={{ fontSize: 14 }}>{tr('reorder_subtotal')}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{rubles('items_subtotal')}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{tr('reorder_total')}</Typography>
+        <Typography sx={{ fontSize: 17, fontWeight: 700 }}>{rubles('total')}</Typography>
+      </Box>
+    </>
+  );
+}
+
+/**
+ * Shows what changed since the order, and the new subtotal and total when a non-empty `breakdown` is given; true
+ * only when the client goes on ("reorder_proceed").
+ */
+export async function confirmReorderChanges(
+  unavailable: readonly unknown[],
+  priceChanged: readonly unknown[],
+  breakdown?: OrderMap,
+) {
   const answer = await showDialog<boolean>(
     (close) => (
       <>
@@ -47,6 +73,12 @@ export async function confirmReorderChanges(unavailable: readonly unknown[], pri
               {priceChangedLine(entry)}
             </Typography>
           ))}
+          {breakdown !== undefined && (
+            <>
+              <Divider sx={{ my: 1 }} />
+              {Object.keys(breakdown).length > 0 && <BreakdownRows breakdown={breakdown} />}
+            </>
+          )}
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
           <Button onClick={() => close(false)} sx={{ minHeight: 48 }}>

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
 import { showSnackBar } from '../../../../lib/overlays';
-import { useFirstLoad } from '../../../../lib/state/use_first_load';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
@@ -45,7 +45,7 @@ export function ContractScreen() {
     setError(null);
     return fetchContract();
   };
-  useFirstLoad(fetchContract);
+  useLoadOnCreate(fetchContract);
 
   // No busy flag: a second tap before the reload starts sends a second request, which the back end takes calmly.
   const sign = async () => {

@@ -10,7 +10,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
-import { useFirstLoad } from '../../../../lib/state/use_first_load';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { CenteredPanel } from '../../../../widgets/centered_panel';
@@ -61,7 +61,7 @@ export function ReviewsScreen({ itemType, itemId, itemName }: ReviewsScreenProps
     setLoading(true);
     void fetchReviews();
   };
-  useFirstLoad(fetchReviews);
+  useLoadOnCreate(fetchReviews);
 
   const addReview = async () => {
     const review = await showAddReviewDialog(itemName);

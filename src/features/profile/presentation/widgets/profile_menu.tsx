@@ -42,6 +42,79 @@ import { ModeSwitchRow } from './mode_switch_row';
 import { ProfileMenuRow } from './profile_menu_row';
 import { VersionRow, type VersionRowProps } from './version_row';
 
+/** A row that opens a page of its own. */
+interface PageEntry {
+  location: string;
+  Icon: SvgIconComponent;
+  /** The icon's colour; the primary colour when absent. */
+  shade?: string;
+  titleKey: string;
+  subtitleKey?: string;
+}
+
+const ACCOUNT_PAGES: PageEntry[] = [
+  {
+    location: '/favorites',
+    Icon: Favorite,
+    shade: red[500],
+    titleKey: 'my_favorites',
+    subtitleKey: 'profile_sohranennye_tovary_i_uslugi',
+  },
+  { location: '/promo', Icon: Discount, titleKey: 'profile_promokody_i_aktsii' },
+  {
+    location: '/referral',
+    Icon: People,
+    shade: blue[500],
+    titleKey: 'profile_priglasit_druga',
+    subtitleKey: 'profile_referalnaya_programma',
+  },
+  {
+    location: '/family',
+    Icon: FamilyRestroom,
+    titleKey: 'profile_semeynyy_akkaunt',
+    subtitleKey: 'profile_obschaya_podpiska_dlya_semi',
+  },
+  {
+    location: '/wallet',
+    Icon: AccountBalanceWallet,
+    titleKey: 'profile_koshelek',
+    subtitleKey: 'profile_predoplata_s_bonusom',
+  },
+  { location: '/loyalty', Icon: CardGiftcard, shade: pink[500], titleKey: 'profile_bonusnye_bally' },
+  {
+    location: '/gamification',
+    Icon: EmojiEvents,
+    titleKey: 'profile_dostizheniya_i_uroven',
+    subtitleKey: 'profile_achivki_i_progress',
+  },
+  { location: '/privacy', Icon: PrivacyTip, shade: blueGrey[500], titleKey: 'privacy_policy' },
+  { location: '/terms', Icon: Description, shade: blueGrey[500], titleKey: 'terms_of_service' },
+  {
+    location: '/feedback',
+    Icon: SupportAgent,
+    shade: blue[500],
+    titleKey: 'support',
+    subtitleKey: 'profile_napisat_nam',
+  },
+  { location: '/help', Icon: PhoneInTalk, titleKey: 'help_call_support', subtitleKey: 'help_call_support_hint' },
+];
+
+const SETTINGS_PAGES: PageEntry[] = [
+  {
+    location: '/accessibility',
+    Icon: Accessibility,
+    titleKey: 'accessibility_settings',
+    subtitleKey: 'accessibility_settings_hint',
+  },
+  {
+    location: '/my-appointments',
+    Icon: EventNote,
+    shade: purple[500],
+    titleKey: 'provider_moi_zapisi_k_masteram',
+    subtitleKey: 'profile_uslugi_i_ispolniteli',
+  },
+];
+
 export interface ProfileMenuProps extends VersionRowProps {
   profile: UserProfile | null;
 }
@@ -63,75 +136,17 @@ export function ProfileMenu({ profile, ...version }: ProfileMenuProps) {
   };
 
   const providerOrAdmin = ApiClient.hasProvider || ApiClient.userRole === 'admin';
+  const pageRow = ({ location, Icon, shade, titleKey, subtitleKey }: PageEntry) => (
+    <ProfileMenuRow
+      key={location}
+      icon={icon(Icon, shade)}
+      title={t(titleKey)}
+      subtitle={subtitleKey && t(subtitleKey)}
+      onTap={open(location)}
+    />
+  );
   const rows: (ReactElement | false)[] = [
-    <ProfileMenuRow
-      key="favorites"
-      icon={icon(Favorite, red[500])}
-      title={t('my_favorites')}
-      subtitle={t('profile_sohranennye_tovary_i_uslugi')}
-      onTap={open('/favorites')}
-    />,
-    <ProfileMenuRow key="promo" icon={icon(Discount)} title={t('profile_promokody_i_aktsii')} onTap={open('/promo')} />,
-    <ProfileMenuRow
-      key="referral"
-      icon={icon(People, blue[500])}
-      title={t('profile_priglasit_druga')}
-      subtitle={t('profile_referalnaya_programma')}
-      onTap={open('/referral')}
-    />,
-    <ProfileMenuRow
-      key="family"
-      icon={icon(FamilyRestroom)}
-      title={t('profile_semeynyy_akkaunt')}
-      subtitle={t('profile_obschaya_podpiska_dlya_semi')}
-      onTap={open('/family')}
-    />,
-    <ProfileMenuRow
-      key="wallet"
-      icon={icon(AccountBalanceWallet)}
-      title={t('profile_koshelek')}
-      subtitle={t('profile_predoplata_s_bonusom')}
-      onTap={open('/wallet')}
-    />,
-    <ProfileMenuRow
-      key="loyalty"
-      icon={icon(CardGiftcard, pink[500])}
-      title={t('profile_bonusnye_bally')}
-      onTap={open('/loyalty')}
-    />,
-    <ProfileMenuRow
-      key="gamification"
-      icon={icon(EmojiEvents)}
-      title={t('profile_dostizheniya_i_uroven')}
-      subtitle={t('profile_achivki_i_progress')}
-      onTap={open('/gamification')}
-    />,
-    <ProfileMenuRow
-      key="privacy"
-      icon={icon(PrivacyTip, blueGrey[500])}
-      title={t('privacy_policy')}
-      onTap={open('/privacy')}
-    />,
-    <ProfileMenuRow
-      key="terms"
-      icon={icon(Description, blueGrey[500])}
-      title={t('terms_of_service')}
-      onTap={open('/terms')}
-    />,
-    <ProfileMenuRow
-      key="feedback"
-      icon={icon(SupportAgent, blue[500])}
-      title={t('support')}
-      subtitle={t('profile_napisat_nam')}
-      onTap={open('/feedback')}
-    />,
-    <ProfileMenuRow
-      key="help"
-      icon={icon(PhoneInTalk)}
-      title={t('help_call_support')}
-      subtitle={t('help_call_support_hint')}
-      onTap={open('/help')}
-    />,
+    ...ACCOUNT_PAGES.map(pageRow),
     <ProfileMenuRow
       key="support-chat"
       icon={icon(SmartToy)}
@@ -154,20 +169,7 @@ export function ProfileMenu({ profile, ...version }: ProfileMenuProps) {
         subtitle={<KycBadge userId={profile.id} />}
       />
     ),
-    <ProfileMenuRow
-      key="accessibility"
-      icon={icon(Accessibility)}
-      title={t('accessibility_settings')}
-      subtitle={t('accessibility_settings_hint')}
-      onTap={open('/accessibility')}
-    />,
-    <ProfileMenuRow
-      key="appointments"
-      icon={icon(EventNote, purple[500])}
-      title={t('provider_moi_zapisi_k_masteram')}
-      subtitle={t('profile_uslugi_i_ispolniteli')}
-      onTap={open('/my-appointments')}
-    />,
+    ...SETTINGS_PAGES.map(pageRow),
     <VersionRow key="version" {...version} />,
     providerOrAdmin && <ModeSwitchRow key="mode" />,
     !providerOrAdmin && (

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
-import { useFirstLoad } from '../../../../lib/state/use_first_load';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
@@ -58,7 +58,7 @@ export function WalletScreen() {
     setError(null);
     return fetchWallet();
   };
-  useFirstLoad(fetchWallet);
+  useLoadOnCreate(fetchWallet);
   const pull = usePullToRefresh(scrollRef, loading || error !== null ? undefined : loadWallet);
 
   const deposit = async () => {

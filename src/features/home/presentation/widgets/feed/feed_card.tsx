@@ -25,6 +25,11 @@ export function FeedCard({ onClick, label, sx, children }: FeedCardProps) {
           borderRadius: 3,
           p: 1.5,
           minHeight: 48,
+          width: '100%',
+          minWidth: 0,
+          overflow: 'hidden',
+          // A one-line text cut by an ellipsis may shrink below its own width inside the card's rows.
+          '& .MuiTypography-noWrap': { minWidth: 0 },
           border: 1,
           borderColor: 'divider',
         },

@@ -8,6 +8,11 @@ import { HomeSearchBar } from './home_search_bar';
 import { HowItWorksCard } from './how_it_works_card';
 import { MoreForYouSection } from './more_for_you_section';
 import { PopularServicesStrip } from './popular_services_strip';
+import { ExclusiveRestaurantsStrip } from '../personal/exclusive_restaurants_strip';
+import { FrequentItemsSection } from '../personal/frequent_items_section';
+import { PredictionsStrip, RecommendationsStrip } from '../personal/kind_cards';
+import { ReorderSection } from '../personal/reorder_section';
+import { TimeBasedRecommendations } from '../personal/time_based_recommendations';
 import { PromoBanner } from './promo_banner';
 import { QuickStartCards } from './quick_start_cards';
 import { SubscriptionSummaryCard } from './subscription_summary_card';
@@ -25,8 +30,22 @@ export interface HomeContentProps {
 }
 
 /** The personal panel's sections, each only when it has something to show; the how-it-works card always. */
-function personalSections(_feed: HomeFeed): ReactNode[] {
-  return [<HowItWorksCard key="how" />];
+function personalSections(feed: HomeFeed, openTab: (tab: number) => void): ReactNode[] {
+  return [
+    feed.predictions.length > 0 && <PredictionsStrip key="pred" entries={feed.predictions} onOpenTab={openTab} />,
+    feed.recommendations.length > 0 && (
+      <RecommendationsStrip key="rec" entries={feed.recommendations} onOpenTab={openTab} />
+    ),
+    feed.timeBasedRecs.length > 0 && (
+      <TimeBasedRecommendations key="time" entries={feed.timeBasedRecs} timeLabel={feed.timeLabel} />
+    ),
+    feed.frequentItems.length > 0 && <FrequentItemsSection key="freq" entries={feed.frequentItems} />,
+    feed.recentOrders.length > 0 && <ReorderSection key="reorder" orders={feed.recentOrders} />,
+    feed.exclusiveRestaurants.length > 0 && (
+      <ExclusiveRestaurantsStrip key="excl" restaurants={feed.exclusiveRestaurants} />
+    ),
+    <HowItWorksCard key="how" />,
+  ].filter(Boolean);
 }
 
 /** The home feed, top to bottom; it fetches nothing, a section without data is simply absent. */
@@ -45,7 +64,7 @@ export function HomeContent({ feed, simplifiedMode, onNavigate }: HomeContentPro
         onOpenServices={(query) => onNavigate(SERVICES_TAB, CATALOG_PAGE, query)}
       />
       <QuickStartCards onOpenTab={openTab} />
-      {!simplifiedMode && <MoreForYouSection sections={personalSections(feed)} />}
+      {!simplifiedMode && <MoreForYouSection sections={personalSections(feed, openTab)} />}
     </Box>
   );
 }
