@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { showModalBottomSheet } from '../../../../lib/overlays';
@@ -36,16 +35,12 @@ export interface MasterDetailScreenProps {
 /** A provider's public page as a client sees it, with booking a service and reviewing the provider. */
 export function MasterDetailScreen({ masterId, heroTag }: MasterDetailScreenProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigator = useNavigator();
   const { state, reload, createAppointment } = useMasterDetail(masterId);
   const { master, loading, error, booking } = state;
   const services = listOf(master, 'services');
-  const sheetOptions = {
-    scrollControlled: true,
-    showDragHandle: true,
-    backgroundColor: theme.palette.background.paper,
-  };
+  // A theme token, not a colour, so an open sheet follows a theme change.
+  const sheetOptions = { scrollControlled: true, showDragHandle: true, backgroundColor: 'background.paper' };
 
   const showBookingSheet = () => {
     if (services.length === 0) {

@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -25,7 +24,7 @@ import {
   TIME_SLOTS,
 } from './master_detail_fields';
 import { showRedSnackBar } from './provider_snack_bars';
-import { SheetLabel, SheetSubmitButton } from './sheet_parts';
+import { SheetLabel, SheetSubmitButton, SheetTextField } from './sheet_parts';
 import type { BookAppointment } from './use_master_detail';
 import { useShownRef } from './use_shown_ref';
 
@@ -161,23 +160,18 @@ export function BookingSheet({ services, masterName, onBook, onBooked, close }: 
           );
         })}
       </Box>
-      <SheetLabel>{t('master_booking_address')}</SheetLabel>
-      <TextField
-        fullWidth
+      <SheetTextField
+        label={t('master_booking_address')}
+        hint={t('master_booking_address_hint')}
         value={address}
-        onChange={(event) => setAddress(event.target.value)}
-        placeholder={t('master_booking_address_hint')}
-        slotProps={{ htmlInput: { 'aria-label': t('master_booking_address') } }}
+        onChange={setAddress}
       />
-      <SheetLabel>{t('master_booking_comment')}</SheetLabel>
-      <TextField
-        fullWidth
-        multiline
-        rows={2}
+      <SheetTextField
+        label={t('master_booking_comment')}
+        hint={t('master_booking_comment_hint')}
         value={comment}
-        onChange={(event) => setComment(event.target.value)}
-        placeholder={t('master_booking_comment_hint')}
-        slotProps={{ htmlInput: { 'aria-label': t('master_booking_comment') } }}
+        onChange={setComment}
+        rows={2}
       />
       <SheetSubmitButton
         label={t('master_booking_confirm')}

@@ -2,7 +2,6 @@ import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useState } from 'react';
@@ -12,7 +11,7 @@ import { showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
 import { errorText } from '../../../../shared/exceptions';
 import { reviewProvider } from '../../data/services/provider_review';
 import { showRedSnackBar } from './provider_snack_bars';
-import { SheetLabel, SheetSubmitButton } from './sheet_parts';
+import { SheetSubmitButton, SheetTextField } from './sheet_parts';
 import { useShownRef } from './use_shown_ref';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -78,15 +77,12 @@ export function ReviewSheet({ masterId, hasExistingReview, onSubmitted, close }:
         ))}
       </Box>
       <Typography sx={{ textAlign: 'center', minHeight: 24 }}>{labelKey === null ? '' : t(labelKey)}</Typography>
-      <SheetLabel>{t('master_review_text_label')}</SheetLabel>
-      <TextField
-        fullWidth
-        multiline
-        maxRows={4}
+      <SheetTextField
+        label={t('master_review_text_label')}
+        hint={t('master_review_text_hint')}
         value={text}
-        onChange={(event) => setText(event.target.value)}
-        placeholder={t('master_review_text_hint')}
-        slotProps={{ htmlInput: { 'aria-label': t('master_review_text_label') } }}
+        onChange={setText}
+        maxRows={4}
       />
       <SheetSubmitButton
         label={t('master_review_submit')}

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
@@ -36,5 +37,40 @@ export function SheetSubmitButton({
     >
       {busy ? <CircularProgress size={20} sx={{ color: 'common.white' }} /> : label}
     </Button>
+  );
+}
+
+/** A labelled text field of a sheet: the label above it names it, the hint shows while it is empty. */
+export function SheetTextField({
+  label,
+  hint,
+  value,
+  onChange,
+  rows,
+  maxRows,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Fixed lines of a multi-line field. */
+  rows?: number;
+  /** Lines a multi-line field grows to. */
+  maxRows?: number;
+}) {
+  return (
+    <>
+      <SheetLabel>{label}</SheetLabel>
+      <TextField
+        fullWidth
+        multiline={rows !== undefined || maxRows !== undefined}
+        rows={rows}
+        maxRows={maxRows}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={hint}
+        slotProps={{ htmlInput: { 'aria-label': label } }}
+      />
+    </>
   );
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatIsoDateTime } from '../../../../utils/iso_date';
@@ -52,9 +53,7 @@ export function useMasterDetail(masterId: number) {
     void loadMaster();
   }, [loadMaster, shown]);
 
-  useEffect(() => {
-    void loadMaster();
-  }, [loadMaster]);
+  useLoadOnCreate(loadMaster);
 
   const createAppointment: BookAppointment = useCallback(
     async ({ serviceId, appointmentDate, timeSlot, address = '', comment = '' }) => {
