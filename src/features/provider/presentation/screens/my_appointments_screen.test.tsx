@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
@@ -80,8 +81,13 @@ describe('MyAppointmentsScreen', () => {
     expect(await screen.findByText('У вас нет записей')).toBeInTheDocument();
   });
 
-  it('reports a failed load in a snack bar', async () => {
-    await open(errorReply(400, 'Сервер недоступен'));
+  it('reports a failed load in a snack bar and offers a retry instead of the empty state', async () => {
+    let fail = true;
+    await open(() => (fail ? errorReply(400, 'Сервер недоступен') : { appointments: [] }));
     expect(await screen.findByText('Ошибка загрузки: Сервер недоступен')).toBeInTheDocument();
+    expect(screen.queryByText('У вас нет записей')).toBeNull();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('У вас нет записей')).toBeInTheDocument();
   });
 });

@@ -3,11 +3,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import { green, red } from '@mui/material/colors';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePageHolder } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
-import { useCubitState } from '../../../../lib/state/cubit_hooks';
+import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { RefreshableScrollView } from '../../../../widgets/refreshable_scroll_view';
 import { ProviderCubit } from '../cubit/provider_cubit';
@@ -22,6 +24,14 @@ export function MyAppointmentsScreen() {
   const { t } = useTranslation();
   const cubit = usePageHolder(ProviderCubit, () => new ProviderCubit(), startLoading);
   const state = useCubitState(cubit);
+  // Until a load has succeeded, a failed one is shown as such, never as "no bookings". Listens before the
+  // message hook, which clears the failure as soon as it sees it.
+  const [hasLoaded, setHasLoaded] = useState<boolean | null>(null);
+  useCubitListener(cubit, (next, previous) => {
+    if (!previous.loadingAppointments || next.loadingAppointments) return;
+    const failed = next.actionMessage !== null && !next.actionSuccess;
+    setHasLoaded((before) => before === true || !failed);
+  });
   useActionMessages(cubit, (message, success) => {
     void showSnackBar({ message, backgroundColor: success ? green[800] : red[700] });
   });
@@ -32,6 +42,13 @@ export function MyAppointmentsScreen() {
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label={t('widget_a11y_loading')} />
       </Box>
+    );
+  } else if (hasLoaded === false) {
+    body = (
+      <LoadErrorView
+        title={t('provider_oshibka_zagruzki_3', { e: '' })}
+        onRetry={() => void cubit.loadAppointments()}
+      />
     );
   } else if (state.appointments.length === 0) {
     body = (
