@@ -132,8 +132,12 @@ test.describe('admin console', () => {
       await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
       await nextPage;
       await expect(page.locator('main [data-index="50"]')).toBeAttached();
-      await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-      await expect(page.locator('main [data-index="99"]')).toBeAttached();
+      // The list lays the new rows out in frames of its own: scroll to its end until the last row is drawn.
+      await expect(async () => {
+        await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+        await page.clock.runFor(100);
+        await expect(page.locator('main [data-index="99"]')).toBeAttached({ timeout: 500 });
+      }).toPass();
       await page.screenshot({ path: testInfo.outputPath('users-page-2.png'), animations: 'disabled' });
     });
 
