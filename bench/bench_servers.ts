@@ -91,15 +91,15 @@ export async function startBenchServers({
 }
 
 /**
- * Starts the bench's servers ("bench" seed) and a headless Chromium, runs `work` with them and stops everything
- * afterwards, also when the run is interrupted.
+ * Starts the bench's servers (the "bench" seed unless `seed` says otherwise) and a headless Chromium, runs `work`
+ * with them and stops everything afterwards, also when the run is interrupted.
  */
 export async function withBenchBrowser(
-  ports: { backendPort: number; appPort: number },
+  { seed = 'bench', ...ports }: { backendPort: number; appPort: number; seed?: 'bench' | 'demo' },
   work: (browser: Browser, servers: BenchServers) => Promise<void>,
 ): Promise<void> {
   process.env.DEMO_PORT = String(ports.backendPort);
-  const servers = await startBenchServers({ ...ports, seed: 'bench', prebuiltDist: process.env.BENCH_DIST });
+  const servers = await startBenchServers({ ...ports, seed, prebuiltDist: process.env.BENCH_DIST });
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const interrupted = () => {
     servers.stop();

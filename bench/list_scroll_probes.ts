@@ -4,13 +4,12 @@
  * demo account, and the driver that starts the servers, repeats the runs and reports the medians.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, request as playwrightRequest, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { request as playwrightRequest, type Browser, type CDPSession, type Page } from '@playwright/test';
 import e2eConfig from '../playwright.config';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
 import { signInAs } from '../e2e/support/session';
 import { median, ms, verdict } from './bench_figures';
-import { startBenchServers } from './bench_servers';
+import { withBenchBrowser } from './bench_servers';
 
 export const CPU_SLOWDOWN = 4;
 export const TARGET_FIRST_ROWS_MS = 1000;
@@ -168,20 +167,7 @@ export async function runScrollBenchmark<F extends ScrollFigures>({
   measure: (browser: Browser, appUrl: string) => Promise<F>;
   check: (figures: F, run: number) => void;
 }): Promise<void> {
-  process.env.DEMO_PORT = String(backendPort);
-  const servers = await startBenchServers({
-    backendPort,
-    appPort,
-    seed: 'bench',
-    prebuiltDist: process.env.BENCH_DIST,
-  });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const interrupted = () => {
-    servers.stop();
-    process.exit(130);
-  };
-  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
-  try {
+  await withBenchBrowser({ backendPort, appPort }, async (browser, servers) => {
     const { title, facts } = await describe();
     console.log(`${title}, ${CPU_SLOWDOWN}× CPU slow-down, ${runs} runs`);
     const measured: F[] = [];
@@ -215,8 +201,5 @@ export async function runScrollBenchmark<F extends ScrollFigures>({
     console.log(`Median longest frame while scrolling: ${ms(summary.medianLongestFrameMs)}`);
     mkdirSync('bench/results', { recursive: true });
     writeFileSync(`bench/results/${resultName}.json`, JSON.stringify(summary, null, 2) + '\n');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
+  });
 }

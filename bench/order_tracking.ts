@@ -9,10 +9,9 @@
  *                             http://localhost:8897>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { startBenchServers } from './bench_servers';
-import { CPU_SLOWDOWN, median, ms, withSlowPhone } from './list_scroll_probes';
+import type { Browser } from '@playwright/test';
+import { withBenchBrowser } from './bench_servers';
+import { CPU_SLOWDOWN, median, ms, verdict, withSlowPhone } from './list_scroll_probes';
 
 /** The client's seeded orders still running: each run follows one of its own, so each starts from its seed. */
 const ORDER_IDS = [110, 108, 109, 111, 112, 113];
@@ -110,20 +109,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
 }
 
 async function main(): Promise<void> {
-  process.env.DEMO_PORT = String(BACKEND_PORT);
-  const servers = await startBenchServers({
-    backendPort: BACKEND_PORT,
-    appPort: APP_PORT,
-    seed: 'demo',
-    prebuiltDist: process.env.BENCH_DIST,
-  });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const interrupted = () => {
-    servers.stop();
-    process.exit(130);
-  };
-  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
-  try {
+  await withBenchBrowser({ backendPort: BACKEND_PORT, appPort: APP_PORT, seed: 'demo' }, async (browser, servers) => {
     console.log(
       `Order tracking: ${EVENTS} pushed events at ${1000 / EVENT_INTERVAL_MS}/s, ${CPU_SLOWDOWN}× CPU slow-down, ${RUNS} runs`,
     );
@@ -147,7 +133,6 @@ async function main(): Promise<void> {
       worstOnScreenMs: worstOnScreen,
       worstLongestTaskMs: worstTask,
     };
-    const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
     console.log(
       `Push to screen: median ${ms(summary.medianOnScreenMs)}, worst ${ms(worstOnScreen)} ` +
         `(target: each within ${TARGET_ON_SCREEN_MS} ms: ${verdict(worstOnScreen <= TARGET_ON_SCREEN_MS)})`,
@@ -158,10 +143,7 @@ async function main(): Promise<void> {
     );
     mkdirSync('bench/results', { recursive: true });
     writeFileSync('bench/results/order_tracking.json', JSON.stringify(summary, null, 2) + '\n');
-  } finally {
-    await browser.close();
-    servers.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
