@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
+import { useReleasedPreviews } from '../../../../platform/image_picker/use_released_previews';
 import type { CatalogItemKind } from './catalog_item_kind';
 import { checkedDraft, type EditorFields } from './catalog_item_draft';
 import { saveCatalogItem, type EditorSession } from './catalog_item_save';
@@ -53,6 +54,7 @@ export function CatalogItemEditor({
   const [loadingSubcategories, setLoadingSubcategories] = useState(false);
   const [pictures, setPictures] = useState<readonly PickedImage[]>([]);
   const [saving, setSaving] = useState(false);
+  useReleasedPreviews(pictures);
   const change = (patch: Partial<EditorFields>) => setFields((current) => ({ ...current, ...patch }));
 
   const chooseCategory = async (category: string) => {
@@ -69,7 +71,9 @@ export function CatalogItemEditor({
   const addPicture = async () => {
     try {
       const picked = await imagePicker().pickFromGallery({ quality: 80 });
-      if (picked && shown.current) setPictures((current) => [...current, picked]);
+      if (!picked) return;
+      if (shown.current) setPictures((current) => [...current, picked]);
+      else picked.release();
     } catch (error) {
       if (shown.current) showErrorSnackBar(error);
     }
