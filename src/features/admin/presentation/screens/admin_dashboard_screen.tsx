@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -19,7 +20,7 @@ import { AdminListStyles } from '../widgets/admin_list_styles';
 import { AdminPage } from '../widgets/admin_page';
 import { DashboardCard, DashboardSectionCard } from '../widgets/dashboard_section_card';
 import { DASHBOARD_LINKS, DASHBOARD_SECTIONS, type DashboardSection } from '../widgets/dashboard_sections';
-import { useFirstShow, useStillShown } from '../widgets/use_still_shown';
+import { useFirstShow } from '../widgets/use_still_shown';
 
 type Row = DashboardSection | 'navigation';
 
@@ -37,7 +38,7 @@ interface DashboardState {
 export function AdminDashboardScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const shownRef = useStillShown();
+  const shownRef = useMountedRef();
   const [state, setState] = useState<DashboardState>({ reply: null, loading: true, error: null });
 
   // Loads are not serialised: each one that ends carries out its own steps.

@@ -18,6 +18,7 @@ import { alpha } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
 import { useReleasedPreviews } from '../../../../platform/image_picker/use_released_previews';
@@ -27,7 +28,6 @@ import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { FileUploadTile } from '../widgets/file_upload_tile';
 import { canSubmitKyc, submitKyc, type KycFields } from '../widgets/kyc_submission';
 import { useKycLoad, type KycLoaded } from '../widgets/use_kyc_screen';
-import { useShownRef } from '../widgets/use_shown_ref';
 
 type Document = 'passport' | 'selfie' | 'registration';
 
@@ -53,7 +53,7 @@ export function MasterKycScreen() {
 
 function KycBody({ loaded }: { loaded: KycLoaded }) {
   const { t } = useTranslation();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const submitting = useRef(false);
   const [status, setStatus] = useState(loaded.status);
   const [fields, setFields] = useState<KycFields>(loaded.fields);

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
 import { useReleasedPreviews } from '../../../../platform/image_picker/use_released_previews';
@@ -21,7 +22,6 @@ import { OptionSelect } from './option_select';
 import { showErrorSnackBar } from './provider_snack_bars';
 import { loadSubcategoryChoice, type SubcategoryChoice } from './subcategory_choice';
 import { SubcategoryField } from './subcategory_field';
-import { useShownRef } from './use_shown_ref';
 
 export const EDITOR_TITLE_ID = 'catalog-item-editor-title';
 
@@ -46,7 +46,7 @@ export function CatalogItemEditor({
   close,
 }: CatalogItemEditorProps) {
   const { t } = useTranslation();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [fields, setFields] = useState(initialFields);
   const [choice, setChoice] = useState(initialChoice);
   const [ownMode, setOwnMode] = useState(initialChoice?.ownMode ?? false);
