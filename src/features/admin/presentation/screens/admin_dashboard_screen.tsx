@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import type { JsonObject } from '../../../../shared/services/api_client';
@@ -20,7 +21,6 @@ import { AdminListStyles } from '../widgets/admin_list_styles';
 import { AdminPage } from '../widgets/admin_page';
 import { DashboardCard, DashboardSectionCard } from '../widgets/dashboard_section_card';
 import { DASHBOARD_LINKS, DASHBOARD_SECTIONS, type DashboardSection } from '../widgets/dashboard_sections';
-import { useFirstShow } from '../widgets/use_still_shown';
 
 type Row = DashboardSection | 'navigation';
 
@@ -51,7 +51,7 @@ export function AdminDashboardScreen() {
       if (shownRef.current) setState((current) => ({ ...current, loading: false, error: errorText(error) }));
     }
   }, [shownRef]);
-  useFirstShow(() => void load());
+  useLoadOnCreate(() => void load());
 
   const renderRow = useCallback(
     (row: Row) =>

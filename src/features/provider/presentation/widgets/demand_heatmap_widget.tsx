@@ -10,10 +10,10 @@ import { green, red, yellow } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { readHeatmap, scoreColor, type Heatmap } from './heatmap_model';
-import { useStartOnce } from './use_start_once';
 
 const DAY_KEYS = [
   'heatmap_mon',
@@ -47,7 +47,7 @@ export function DemandHeatmapWidget() {
     }
     if (shown.current) setLoading(false);
   };
-  useStartOnce(() => void loadHeatmap());
+  useLoadOnCreate(() => void loadHeatmap());
 
   if (loading) {
     return (
