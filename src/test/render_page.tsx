@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
-import { createRouter, RouterView } from '../lib/navigator';
+import { createRouter, NavigatorKey, RouterView, type AppNavigator } from '../lib/navigator';
 import { resetOverlaysForTests } from '../lib/overlays';
 import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle';
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory_app_lifecycle';
@@ -12,8 +12,26 @@ import { serveRecorded, type RouteReply } from '../shared/services/recorded_requ
 import { buildAppTheme } from '../shared/theme/app_mui_theme';
 import { startAppTextsForTests } from '../widgets/widget_test_support';
 
+/** Remembers the navigator it was last attached to, so the pages can be removed after the view has unmounted. */
+class LastNavigatorKey extends NavigatorKey {
+  last: AppNavigator | null = null;
+
+  override attach(navigator: AppNavigator): () => void {
+    this.last = navigator;
+    return super.attach(navigator);
+  }
+}
+
+const ENDED_PATH = '/test-ended';
+const rendered = new Set<LastNavigatorKey>();
+
 afterEach(() => {
-  act(() => resetOverlaysForTests());
+  act(() => {
+    resetOverlaysForTests();
+    // Removing the screen's page closes its holders: their timers and sockets must not reach the next test.
+    for (const key of rendered) key.last?.go(ENDED_PATH);
+  });
+  rendered.clear();
   setAppLifecycleForTests(undefined);
   vi.useRealTimers();
 });
@@ -25,7 +43,8 @@ function OpenedPage({ location, extra }: { location: string; extra: unknown }) {
 /**
  * Renders `screen` as the only page of a navigator, under StrictMode in the light theme, signed in as `userId`
  * without an access token (so no socket connects), with a back end that serves `replies` and records every
- * request. `openedPaths` open a page that names where it is and what it was given.
+ * request. `openedPaths` open a page that names where it is and what it was given. The page leaves the stack when
+ * the test ends, which closes the holders it owns.
  */
 export async function renderPage(
   screen: ReactNode,
@@ -39,9 +58,13 @@ export async function renderPage(
   const lifecycle = new MemoryAppLifecycle();
   setAppLifecycleForTests(lifecycle);
   const requests = serveRecorded(replies);
+  const navigatorKey = new LastNavigatorKey();
+  rendered.add(navigatorKey);
   const router = createRouter({
+    navigatorKey,
     routes: [
       { path: '/screen', build: () => screen },
+      { path: ENDED_PATH, build: () => null },
       ...openedPaths.map((path) => ({
         path,
         build: ({ location, extra }: { location: string; extra: unknown }) => (
