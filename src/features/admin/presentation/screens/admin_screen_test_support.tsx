@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { RouteDefinition } from '../../../../lib/navigator';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { requestsTo, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 
@@ -29,7 +29,5 @@ export async function renderAdminScreen(element: ReactNode, replies: Record<stri
 
 /** The requests sent to one path, each as its path and query. */
 export function sentTo(requests: { method: string; url: string }[], method: string, path: string): string[] {
-  return requests
-    .filter((request) => request.method === method && request.url.split('?')[0] === path)
-    .map((request) => request.url);
+  return requestsTo(requests, method, path).map((request) => request.url);
 }

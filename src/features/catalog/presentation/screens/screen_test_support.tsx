@@ -82,7 +82,4 @@ export async function renderScreen(screen: ReactNode, options: RenderScreenOptio
   return { cart, cubit, requests, unmount };
 }
 
-/** The requests sent to one path (the query left out). */
-export function requestsTo<R extends { method: string; url: string }>(requests: R[], method: string, path: string) {
-  return requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
-}
+export { requestsTo } from '../../../../shared/services/recorded_requests_test_support';

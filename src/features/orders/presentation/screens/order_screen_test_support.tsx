@@ -19,10 +19,7 @@ afterEach(() => {
   setAppLifecycleForTests(undefined);
 });
 
-/** The requests sent to one path (the query left out). */
-export function requestsTo<R extends { method: string; url: string }>(requests: R[], method: string, path: string) {
-  return requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
-}
+export { requestsTo } from '../../../../shared/services/recorded_requests_test_support';
 
 /**
  * Renders `screen` as the only page of a navigator (under StrictMode, in the light theme, with the app's texts)

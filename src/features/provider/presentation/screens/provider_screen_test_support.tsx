@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import type { RouteDefinition } from '../../../../lib/navigator';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { requestsTo, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 
@@ -55,7 +55,6 @@ export async function renderProviderScreen(
     })),
   ];
   const { router, unmount } = renderNavigator({ routes, initialLocation: '/screen' });
-  const count = (method: string, path: string) =>
-    requests.filter((request) => request.method === method && request.url.split('?')[0] === path).length;
+  const count = (method: string, path: string) => requestsTo(requests, method, path).length;
   return { ...client, requests, count, router, unmount };
 }
