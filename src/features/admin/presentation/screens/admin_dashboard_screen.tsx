@@ -13,12 +13,12 @@ import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import type { JsonObject } from '../../../../shared/services/api_client';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { AdminService } from '../../data/services/admin_service';
 import { AdminErrorPanel } from '../widgets/admin_error_panel';
 import { AdminSpinner } from '../widgets/admin_list_body';
 import { AdminListStyles } from '../widgets/admin_list_styles';
-import { AdminPage } from '../widgets/admin_page';
 import { DashboardCard, DashboardSectionCard } from '../widgets/dashboard_section_card';
 import { DASHBOARD_LINKS, DASHBOARD_SECTIONS, type DashboardSection } from '../widgets/dashboard_sections';
 
@@ -97,7 +97,7 @@ export function AdminDashboardScreen() {
     );
   }
   return (
-    <AdminPage
+    <AppBarPage
       title={t('admin_dashboard')}
       actions={
         <IconButton aria-label={t('admin_a11y_refresh')} onClick={() => void load()}>
@@ -106,6 +106,6 @@ export function AdminDashboardScreen() {
       }
     >
       {body}
-    </AdminPage>
+    </AppBarPage>
   );
 }
