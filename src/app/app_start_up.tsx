@@ -4,7 +4,7 @@ import { DovrelApp } from '../dovrel_app';
 import { preloadInitialScreen, preloadScreensForSession } from '../router';
 import { CartProvider } from '../features/catalog/presentation/widgets/cart_provider';
 import { debugLog } from '../lib/debug_log';
-import { initI18n } from '../lib/i18n/i18n';
+import { FALLBACK_LANGUAGE, initI18n, prefetchFallbackTexts } from '../lib/i18n/i18n';
 import { navigatorKey } from '../navigation_key';
 import { errorText } from '../shared/exceptions';
 import { ApiClient } from '../shared/services/api_client';
@@ -68,6 +68,9 @@ async function readStoredSessionForFirstLocation(): Promise<void> {
 export async function main(container: HTMLElement): Promise<Root> {
   installErrorHandlers();
   preloadInitialScreen();
+  // The fallback language is also the usual one: its texts load before the saved language has been read.
+  prefetchFallbackTexts();
+  void loadMaterialLocale(FALLBACK_LANGUAGE);
   const language = startLanguage();
   await startCloudServices();
   await startPushMessaging();
