@@ -10,6 +10,7 @@ import { HomeAppBar } from '../widgets/home_app_bar';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
 import { OfflineBanner } from '../widgets/offline_banner';
 import { HomePager, type PagerMove } from '../widgets/pager/home_pager';
+import { useAfterPaint } from './use_after_paint';
 import { useHomeScreenData } from './use_home_screen_data';
 
 /** The pages the shell hosts beside its feed; the route builds them, so the shell knows no other feature's screens. */
@@ -37,7 +38,10 @@ export function pagesPassed(from: number, to: number): number[] {
  */
 export function HomeScreen({ pages }: { pages: HomeShellPages }) {
   const { t } = useTranslation();
-  const { feed, isOffline, loadData, loadDataForTab } = useHomeScreenData();
+  const { feed, isOffline, loadData, loadDataForTab: reload } = useHomeScreenData();
+  const afterPaint = useAfterPaint();
+  // The page is shown first; its reload starts right after, so its requests do not delay the frame that shows it.
+  const loadDataForTab = useCallback((page: number) => afterPaint(() => reload(page)), [afterPaint, reload]);
   const simplifiedMode = useNotifierValue(appSimplifiedModeNotifier);
   const [shown, setShown] = useState<{ page: number; move: PagerMove }>({ page: FEED_PAGE, move: 'jump' });
   const currentPage = useRef(FEED_PAGE);

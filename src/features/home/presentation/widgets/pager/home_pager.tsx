@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../../../../../lib/motion/reduced_motion';
 import { usePageMotion, type Timing } from './page_motion';
@@ -11,8 +10,18 @@ const SLIDE: Timing = { ms: 300, easing: 'ease-in-out' };
 /** A released swipe finishes its way decelerating. */
 const SETTLE: Timing = { ms: 250, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
 
+// Plain elements with constant styles: a page switch draws the pager again, and these cost it next to nothing.
+const PAGER: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  overflow: 'hidden',
+  contain: 'strict',
+  touchAction: 'pan-y',
+};
+const PAGE: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 /** Off-screen pages keep their layout and state but are neither drawn, nor focusable, nor read out. */
-const OFF_SCREEN: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+const OFF_SCREEN_PAGE: CSSProperties = { ...PAGE, visibility: 'hidden', contentVisibility: 'hidden' };
 
 /** The pages drawn, from `from` to `to` included: the current one, or those a swipe or a slide shows. */
 interface Span {
@@ -97,24 +106,20 @@ export function HomePager({ current, move, pages, onSwipe }: HomePagerProps) {
   });
 
   return (
-    <Box
-      ref={pagerRef}
-      sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', contain: 'strict', touchAction: 'pan-y' }}
-    >
+    <div ref={pagerRef} style={PAGER}>
       {pages.map((page, index) =>
         built.has(index) ? (
-          <Box
+          <div
             key={index}
-            ref={(element: HTMLElement | null) => {
+            ref={(element) => {
               pageElements.current[index] = element;
             }}
-            style={inSpan(span, index) ? undefined : OFF_SCREEN}
-            sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+            style={inSpan(span, index) ? PAGE : OFF_SCREEN_PAGE}
           >
             {page}
-          </Box>
+          </div>
         ) : null,
       )}
-    </Box>
+    </div>
   );
 }
