@@ -5,7 +5,7 @@
  * scrolls the list to its end at 5,000 px/s. Prints each run and the medians; writes them to
  * bench/results/catalog_scroll.json.
  *
- *   npm run bench:catalog     optional: BENCH_RUNS=7, BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
+ *   npm run bench:catalog     optional: BENCH_RUNS=11 (at least 9), BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
  *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser } from '@playwright/test';
@@ -20,12 +20,17 @@ import {
   type ScrollFigures,
 } from './list_scroll_probes';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4296);
 /** A fast fling all the way down (a phone's fastest fling starts at about 8,000 px/s and slows at once). */
 const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
+/**
+ * First rows within 1.2 s; the longest task no longer than the same cards take when plain DOM code draws them as
+ * they scroll in (about 57 ms on these machines), which is as good as any way of drawing them gets.
+ */
+const TARGETS = { firstRowsMs: 1200, longestTaskMs: 57 };
 
 interface RunFigures extends ScrollFigures {
   lastRow: string;
@@ -72,6 +77,7 @@ runScrollBenchmark({
   appPort: APP_PORT,
   runs: RUNS,
   resultName: 'catalog_scroll',
+  targets: TARGETS,
   describe: async () => {
     expected = await expectedLastRow(BACKEND_PORT);
     return {

@@ -15,7 +15,7 @@ import { NoCityPanel } from '../widgets/no_city_panel';
 import { PhotoSearchWidget } from '../widgets/photo_search_widget';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
 import { ProductGroupHeader } from '../widgets/product_group_header';
-import { estimatedRowHeight, flatRows, groupedRows, type ProductRow } from '../widgets/product_rows';
+import { flatRows, groupedRows, useRowHeights, type ProductRow } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
 import { VoiceSearchButton } from '../widgets/voice_search_button';
@@ -61,6 +61,8 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
     () => (selectedCategory === '' ? groupedRows(products, otherCategory) : flatRows(products)),
     [products, selectedCategory, otherCategory],
   );
+  const rowHeights = useRowHeights();
+  const estimateRowHeight = useCallback((row: ProductRow) => rowHeights[row.kind], [rowHeights]);
 
   if (state.isLoading) return <DovrelLoader size={120} />;
   if (state.noCity) return <NoCityPanel text={t('select_city_for_products')} />;
@@ -101,7 +103,7 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
       <RefreshableVirtualList
         items={rows}
         itemKey={rowKey}
-        estimateSize={estimatedRowHeight}
+        estimateSize={estimateRowHeight}
         renderItem={renderRow}
         onRefresh={() => cubit.loadCatalogData()}
         refreshingLabel={t('catalog_a11y_refreshing')}

@@ -10,24 +10,41 @@ import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement } from 'react';
+import type { MaskIconName } from './mask_icon';
 
 export type IconComponent = typeof SvgIcon;
 
-const iconsByCategory: Readonly<Record<string, IconComponent>> = {
-  'Корм для животных': PetsIcon,
-  Вода: WaterDropIcon,
-  'Бытовая химия': CleaningServicesIcon,
-  Подгузники: ChildCareIcon,
-  'Детское питание': RestaurantIcon,
-  Продукты: ShoppingBasketIcon,
-  'Товары для дома': HouseIcon,
-  Зоотовары: PetsIcon,
-  Цветы: LocalFloristIcon,
+interface CategoryIcons {
+  component: IconComponent;
+  /** The same icon for the cards, which draw it by CSS. */
+  mask: MaskIconName;
+}
+
+const iconsByCategory: Readonly<Record<string, CategoryIcons>> = {
+  'Корм для животных': { component: PetsIcon, mask: 'pets' },
+  Вода: { component: WaterDropIcon, mask: 'waterDrop' },
+  'Бытовая химия': { component: CleaningServicesIcon, mask: 'cleaningServices' },
+  Подгузники: { component: ChildCareIcon, mask: 'childCare' },
+  'Детское питание': { component: RestaurantIcon, mask: 'restaurant' },
+  Продукты: { component: ShoppingBasketIcon, mask: 'shoppingBasket' },
+  'Товары для дома': { component: HouseIcon, mask: 'house' },
+  Зоотовары: { component: PetsIcon, mask: 'pets' },
+  Цветы: { component: LocalFloristIcon, mask: 'localFlorist' },
 };
+
+const otherCategoryIcons: CategoryIcons = { component: Inventory2Icon, mask: 'inventory2' };
+
+const iconsOf = (category: string) =>
+  Object.hasOwn(iconsByCategory, category) ? iconsByCategory[category]! : otherCategoryIcons;
 
 /** The icon of a product category, by its exact name; a box for any other. */
 export function categoryIcon(category: string): IconComponent {
-  return Object.hasOwn(iconsByCategory, category) ? iconsByCategory[category]! : Inventory2Icon;
+  return iconsOf(category).component;
+}
+
+/** `categoryIcon` of `category`, as the mask icon the cards draw. */
+export function categoryMaskIcon(category: string): MaskIconName {
+  return iconsOf(category).mask;
 }
 
 /** The icon of `category` (see `categoryIcon`), drawn with the given icon props. */

@@ -1,6 +1,3 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
 import { pink, purple, red } from '@mui/material/colors';
 import { alpha, styled, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
@@ -10,7 +7,8 @@ import type { CatalogEntry } from '../cubit/catalog_state';
 import { useCart } from './cart_provider';
 import { cartLineId } from '../../domain/models/cart_item';
 import { entryNumber, entryText } from './catalog_entry_fields';
-import { CategoryIcon } from './category_icon';
+import { categoryMaskIcon } from './category_icon';
+import { maskIconBox, maskIconImage, type MaskIconName } from './mask_icon';
 import { plainIconButton } from './plain_icon_button';
 import { QuantityControl, quantityControlStyles } from './quantity_control';
 import { tileShape } from './tinted_tile';
@@ -35,9 +33,22 @@ function themeCardFrame(theme: Theme): object {
   return typeof frame === 'object' && frame !== null ? frame : { backgroundColor: theme.palette.background.paper };
 }
 
+/** The tile icons a card can show, each drawn by a rule of `ProductCardStyles`. */
+const TILE_ICONS: readonly MaskIconName[] = [
+  'pets',
+  'waterDrop',
+  'cleaningServices',
+  'childCare',
+  'restaurant',
+  'shoppingBasket',
+  'house',
+  'inventory2',
+  'localFlorist',
+];
+
 /**
  * The look of every product card below it. Long lists mount cards on every scroll step, so the cards are plain
- * elements that this one style, worked out once per list, dresses by class.
+ * elements that this one style, worked out once per list, dresses by class; their icons are drawn by CSS.
  */
 export const ProductCardStyles = styled('div')(({ theme }) => {
   const primary = theme.colorScheme.primary;
@@ -59,19 +70,31 @@ export const ProductCardStyles = styled('div')(({ theme }) => {
       background: `linear-gradient(135deg, ${pink[400]}, ${purple[500]})`,
       color: '#FFFFFF',
     },
-    '& .product-tile svg': { width: 24, height: 24, fill: 'currentColor' },
-    '& .product-text': { flex: 1, minWidth: 0 },
-    '& .product-title': { display: 'flex', alignItems: 'flex-start', gap: 4 },
+    '& .product-tile::before': maskIconBox(24),
+    ...Object.fromEntries(
+      TILE_ICONS.map((icon) => [`& .product-tile[data-icon="${icon}"]::before`, { maskImage: maskIconImage(icon) }]),
+    ),
+    // The heart sits at the name's top right; its 28 px above the badge keep a one-line name's row that high.
+    '& .product-text': { flex: 1, minWidth: 0, position: 'relative' },
     '& .product-card h3': {
       ...theme.typography.titleSmall,
-      flex: 1,
-      minWidth: 0,
+      minHeight: 28,
       margin: 0,
+      paddingRight: 40,
       fontWeight: 700,
       fontSize: theme.typography.pxToRem(15),
     },
-    '& .product-favorite': { ...plainIconButton(theme), marginTop: -8, '& svg': { width: 20, height: 20 } },
-    '& .product-favorite[aria-pressed="true"]': { color: red[500] },
+    '& .product-favorite': {
+      ...plainIconButton(theme),
+      position: 'absolute',
+      top: -8,
+      right: 0,
+      '&::before': { ...maskIconBox(20), maskImage: maskIconImage('favoriteBorder') },
+    },
+    '& .product-favorite[aria-pressed="true"]': {
+      color: red[500],
+      '&::before': { maskImage: maskIconImage('favorite') },
+    },
     '& .product-favorite[aria-pressed="false"]': { color: alpha(theme.colorScheme.onSurface, 0.4) },
     '& .product-badge': {
       display: 'inline-block',
@@ -120,22 +143,20 @@ export const ProductCard = memo(function ProductCard({
 
   return (
     <article className="product-card" data-variant={variant} aria-label={name}>
-      <div className="product-tile" aria-hidden>
-        {variant === 'flower' ? <LocalFloristIcon /> : <CategoryIcon category={entryText(product, 'category')} />}
-      </div>
+      <div
+        className="product-tile"
+        data-icon={variant === 'flower' ? 'localFlorist' : categoryMaskIcon(entryText(product, 'category'))}
+        aria-hidden
+      />
       <div className="product-text">
-        <div className="product-title">
-          <h3>{name}</h3>
-          <button
-            type="button"
-            className="product-favorite"
-            aria-label={t(favorite ? 'catalog_a11y_remove_favorite' : 'catalog_a11y_add_favorite', { name })}
-            aria-pressed={favorite}
-            onClick={() => onToggleFavorite(product)}
-          >
-            {favorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-          </button>
-        </div>
+        <h3>{name}</h3>
+        <button
+          type="button"
+          className="product-favorite"
+          aria-label={t(favorite ? 'catalog_a11y_remove_favorite' : 'catalog_a11y_add_favorite', { name })}
+          aria-pressed={favorite}
+          onClick={() => onToggleFavorite(product)}
+        />
         <span className="product-badge">{badge}</span>
         {description !== '' && <p className="product-description">{description}</p>}
         <p className="product-price">{`${formatRubles(price)} / ${entryText(product, 'unit')}`}</p>

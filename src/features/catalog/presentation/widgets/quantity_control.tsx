@@ -1,6 +1,5 @@
-import AddIcon from '@mui/icons-material/Add';
-import RemoveIcon from '@mui/icons-material/Remove';
 import { styled, type Theme } from '@mui/material/styles';
+import { maskIconImage } from './mask_icon';
 import { plainIconButton } from './plain_icon_button';
 
 export interface QuantityControlProps {
@@ -23,7 +22,9 @@ export function quantityControlStyles(theme: Theme) {
     alignItems: 'center',
     flexShrink: 0,
     '& button': plainIconButton(theme),
+    '& .quantity-decrease::before': { maskImage: maskIconImage('remove') },
     '& .quantity-increase': { color: theme.colorScheme.primary },
+    '& .quantity-increase::before': { maskImage: maskIconImage('add') },
     '& output': { minWidth: 28, textAlign: 'center', fontWeight: 700, fontVariantNumeric: 'tabular-nums' },
   } as const;
 }
@@ -44,13 +45,15 @@ export function QuantityControl({
   const Root = unstyled ? 'div' : StyledRoot;
   return (
     <Root className="quantity-control">
-      <button type="button" aria-label={decreaseLabel} disabled={!canDecrease} onClick={onDecrease}>
-        <RemoveIcon />
-      </button>
+      <button
+        type="button"
+        className="quantity-decrease"
+        aria-label={decreaseLabel}
+        disabled={!canDecrease}
+        onClick={onDecrease}
+      />
       <output aria-label={quantityLabel}>{quantity}</output>
-      <button type="button" className="quantity-increase" aria-label={increaseLabel} onClick={onIncrease}>
-        <AddIcon />
-      </button>
+      <button type="button" className="quantity-increase" aria-label={increaseLabel} onClick={onIncrease} />
     </Root>
   );
 }
