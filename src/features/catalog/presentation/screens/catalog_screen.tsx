@@ -13,7 +13,8 @@ import { CategoryStrip } from '../widgets/category_strip';
 import { entryInt, entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PhotoSearchWidget } from '../widgets/photo_search_widget';
-import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
+import { useCart } from '../widgets/cart_provider';
+import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
 import { ProductGroupHeader } from '../widgets/product_group_header';
 import { flatRows, groupedRows, useRowHeights, type ProductRow } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -57,6 +58,7 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
   const otherCategory = t('other_category');
   const { products, selectedCategory } = state;
   const toggleFavorite = useCallback((product: CatalogEntry) => void cubit.toggleProductFavorite(product), [cubit]);
+  const cart = useCart();
   const rows = useMemo(
     () => (selectedCategory === '' ? groupedRows(products, otherCategory) : flatRows(products)),
     [products, selectedCategory, otherCategory],
@@ -92,6 +94,9 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
             variant="product"
             badge={entryText(row.product, 'category')}
             favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(row.product, 'id'))}
+            quantity={productQuantity(cart, row.product)}
+            cart={cart}
+            t={t}
             onToggleFavorite={toggleFavorite}
           />
         );

@@ -1,10 +1,10 @@
 import { pink, purple, red } from '@mui/material/colors';
 import { alpha, styled, type Theme } from '@mui/material/styles';
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { CatalogEntry } from '../cubit/catalog_state';
-import { useCart } from './cart_provider';
+import type { CartService } from '../../data/services/cart_service';
 import { cartLineId } from '../../domain/models/cart_item';
 import { entryNumber, entryText } from './catalog_entry_fields';
 import { categoryMaskIcon } from './category_icon';
@@ -23,8 +23,19 @@ export interface ProductCardProps {
   /** The small label under the name. */
   badge: string;
   favorite: boolean;
+  /** How many of it the cart holds (`productQuantity`). */
+  quantity: number;
+  // The list reads the cart and the translations once for all its cards, so a card mounts without subscribing.
+  cart: CartService;
+  t: TFunction;
   /** Should keep its identity between renders, so that cards that did not change are not drawn again. */
   onToggleFavorite: (product: CatalogEntry) => void;
+}
+
+/** How many of `product` the cart holds. */
+export function productQuantity(cart: CartService, product: CatalogEntry): number {
+  const id = cartLineId(product['id']);
+  return id === null ? 0 : cart.getQuantity(id, PRODUCT_LINE_TYPE);
 }
 
 /** The card frame of the theme (colour, border, corners), as the toolkit's cards have it. */
@@ -131,15 +142,15 @@ export const ProductCard = memo(function ProductCard({
   variant,
   badge,
   favorite,
+  quantity,
+  cart,
+  t,
   onToggleFavorite,
 }: ProductCardProps) {
-  const { t } = useTranslation();
-  const cart = useCart();
   const id = cartLineId(product['id']);
   const name = entryText(product, 'name');
   const description = entryText(product, 'description');
   const price = entryNumber(product, 'price');
-  const quantity = id === null ? 0 : cart.getQuantity(id, PRODUCT_LINE_TYPE);
 
   return (
     <article className="product-card" data-variant={variant} aria-label={name}>
