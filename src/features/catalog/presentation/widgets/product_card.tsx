@@ -25,7 +25,10 @@ export interface ProductCardProps {
   favorite: boolean;
   /** How many of it the cart holds (`productQuantity`). */
   quantity: number;
-  // The list reads the cart and the translations once for all its cards, so a card mounts without subscribing.
+  /**
+   * The cart its buttons change, and the translations: the list reads both once for all its cards, so a card
+   * mounts without subscribing to either.
+   */
   cart: CartService;
   t: TFunction;
   /** Should keep its identity between renders, so that cards that did not change are not drawn again. */
@@ -85,7 +88,7 @@ export const ProductCardStyles = styled('div')(({ theme }) => {
     ...Object.fromEntries(
       TILE_ICONS.map((icon) => [`& .product-tile[data-icon="${icon}"]::before`, { maskImage: maskIconImage(icon) }]),
     ),
-    // The heart sits at the name's top right; its 28 px above the badge keep a one-line name's row that high.
+    // The heart sits at the name's top right, raised by 8 px; a one-line name still reaches down as far as it does.
     '& .product-text': { flex: 1, minWidth: 0, position: 'relative' },
     '& .product-card h3': {
       ...theme.typography.titleSmall,
