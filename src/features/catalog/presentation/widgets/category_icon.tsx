@@ -10,29 +10,29 @@ import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement } from 'react';
-import type { MaskIconName } from './mask_icon';
+import type { PlainIconName } from './plain_icon';
 
 export type IconComponent = typeof SvgIcon;
 
 interface CategoryIcons {
   component: IconComponent;
-  /** The same icon for the cards, which draw it by CSS. */
-  mask: MaskIconName;
+  /** The same icon for the cards, which draw it as a bare `<svg>`. */
+  plain: PlainIconName;
 }
 
 const iconsByCategory: Readonly<Record<string, CategoryIcons>> = {
-  'Корм для животных': { component: PetsIcon, mask: 'pets' },
-  Вода: { component: WaterDropIcon, mask: 'waterDrop' },
-  'Бытовая химия': { component: CleaningServicesIcon, mask: 'cleaningServices' },
-  Подгузники: { component: ChildCareIcon, mask: 'childCare' },
-  'Детское питание': { component: RestaurantIcon, mask: 'restaurant' },
-  Продукты: { component: ShoppingBasketIcon, mask: 'shoppingBasket' },
-  'Товары для дома': { component: HouseIcon, mask: 'house' },
-  Зоотовары: { component: PetsIcon, mask: 'pets' },
-  Цветы: { component: LocalFloristIcon, mask: 'localFlorist' },
+  'Корм для животных': { component: PetsIcon, plain: 'pets' },
+  Вода: { component: WaterDropIcon, plain: 'waterDrop' },
+  'Бытовая химия': { component: CleaningServicesIcon, plain: 'cleaningServices' },
+  Подгузники: { component: ChildCareIcon, plain: 'childCare' },
+  'Детское питание': { component: RestaurantIcon, plain: 'restaurant' },
+  Продукты: { component: ShoppingBasketIcon, plain: 'shoppingBasket' },
+  'Товары для дома': { component: HouseIcon, plain: 'house' },
+  Зоотовары: { component: PetsIcon, plain: 'pets' },
+  Цветы: { component: LocalFloristIcon, plain: 'localFlorist' },
 };
 
-const otherCategoryIcons: CategoryIcons = { component: Inventory2Icon, mask: 'inventory2' };
+const otherCategoryIcons: CategoryIcons = { component: Inventory2Icon, plain: 'inventory2' };
 
 const iconsOf = (category: string) =>
   Object.hasOwn(iconsByCategory, category) ? iconsByCategory[category]! : otherCategoryIcons;
@@ -42,9 +42,9 @@ export function categoryIcon(category: string): IconComponent {
   return iconsOf(category).component;
 }
 
-/** `categoryIcon` of `category`, as the mask icon the cards draw. */
-export function categoryMaskIcon(category: string): MaskIconName {
-  return iconsOf(category).mask;
+/** `categoryIcon` of `category`, as the plain icon the cards draw. */
+export function categoryPlainIcon(category: string): PlainIconName {
+  return iconsOf(category).plain;
 }
 
 /** The icon of `category` (see `categoryIcon`), drawn with the given icon props. */

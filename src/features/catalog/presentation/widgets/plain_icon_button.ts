@@ -1,10 +1,9 @@
 import { alpha, type Theme } from '@mui/material/styles';
-import { maskIconBox } from './mask_icon';
 
 /**
- * The look of a round icon button drawn with a plain `<button>`: 36 px, with a touch area of 48 × 48 px, and its
- * 24-px icon drawn by its `::before` (a `maskImage` from `maskIconImage` picks which). Long lists draw many of
- * them; a plain element costs far less to mount than the toolkit's button with its ripple and icon.
+ * The look of a round icon button drawn with a plain `<button>` around a bare `<svg>`: 36 px, with a touch area of
+ * 48 × 48 px. Long lists draw many of them; plain elements cost far less to mount than the toolkit's button with
+ * its ripple and its icon component.
  */
 export function plainIconButton(theme: Theme) {
   return {
@@ -26,6 +25,6 @@ export function plainIconButton(theme: Theme) {
     '&:active:not(:disabled)': { backgroundColor: alpha(theme.colorScheme.onSurface, 0.12) },
     '&:focus-visible': { outline: `2px solid ${theme.colorScheme.primary}`, outlineOffset: 1 },
     '&:disabled': { cursor: 'default', opacity: 0.38 },
-    '&::before': maskIconBox(24),
+    '& svg': { width: 24, height: 24, fill: 'currentColor' },
   } as const;
 }

@@ -7,8 +7,8 @@ import type { CatalogEntry } from '../cubit/catalog_state';
 import type { CartService } from '../../data/services/cart_service';
 import { cartLineId } from '../../domain/models/cart_item';
 import { entryNumber, entryText } from './catalog_entry_fields';
-import { categoryMaskIcon } from './category_icon';
-import { maskIconBox, maskIconImage, type MaskIconName } from './mask_icon';
+import { categoryPlainIcon } from './category_icon';
+import { PlainIcon } from './plain_icon';
 import { plainIconButton } from './plain_icon_button';
 import { QuantityControl, quantityControlStyles } from './quantity_control';
 import { tileShape } from './tinted_tile';
@@ -47,22 +47,9 @@ function themeCardFrame(theme: Theme): object {
   return typeof frame === 'object' && frame !== null ? frame : { backgroundColor: theme.palette.background.paper };
 }
 
-/** The tile icons a card can show, each drawn by a rule of `ProductCardStyles`. */
-const TILE_ICONS: readonly MaskIconName[] = [
-  'pets',
-  'waterDrop',
-  'cleaningServices',
-  'childCare',
-  'restaurant',
-  'shoppingBasket',
-  'house',
-  'inventory2',
-  'localFlorist',
-];
-
 /**
  * The look of every product card below it. Long lists mount cards on every scroll step, so the cards are plain
- * elements that this one style, worked out once per list, dresses by class; their icons are drawn by CSS.
+ * elements that this one style, worked out once per list, dresses by class.
  */
 export const ProductCardStyles = styled('div')(({ theme }) => {
   const primary = theme.colorScheme.primary;
@@ -84,10 +71,7 @@ export const ProductCardStyles = styled('div')(({ theme }) => {
       background: `linear-gradient(135deg, ${pink[400]}, ${purple[500]})`,
       color: '#FFFFFF',
     },
-    '& .product-tile::before': maskIconBox(24),
-    ...Object.fromEntries(
-      TILE_ICONS.map((icon) => [`& .product-tile[data-icon="${icon}"]::before`, { maskImage: maskIconImage(icon) }]),
-    ),
+    '& .product-tile svg': { width: 24, height: 24, fill: 'currentColor' },
     // The heart sits at the name's top right, raised by 8 px; a one-line name still reaches down as far as it does.
     '& .product-text': { flex: 1, minWidth: 0, position: 'relative' },
     '& .product-card h3': {
@@ -103,12 +87,9 @@ export const ProductCardStyles = styled('div')(({ theme }) => {
       position: 'absolute',
       top: -8,
       right: 0,
-      '&::before': { ...maskIconBox(20), maskImage: maskIconImage('favoriteBorder') },
+      '& svg': { width: 20, height: 20, fill: 'currentColor' },
     },
-    '& .product-favorite[aria-pressed="true"]': {
-      color: red[500],
-      '&::before': { maskImage: maskIconImage('favorite') },
-    },
+    '& .product-favorite[aria-pressed="true"]': { color: red[500] },
     '& .product-favorite[aria-pressed="false"]': { color: alpha(theme.colorScheme.onSurface, 0.4) },
     '& .product-badge': {
       display: 'inline-block',
@@ -157,11 +138,9 @@ export const ProductCard = memo(function ProductCard({
 
   return (
     <article className="product-card" data-variant={variant} aria-label={name}>
-      <div
-        className="product-tile"
-        data-icon={variant === 'flower' ? 'localFlorist' : categoryMaskIcon(entryText(product, 'category'))}
-        aria-hidden
-      />
+      <div className="product-tile" aria-hidden>
+        <PlainIcon name={variant === 'flower' ? 'localFlorist' : categoryPlainIcon(entryText(product, 'category'))} />
+      </div>
       <div className="product-text">
         <h3>{name}</h3>
         <button
@@ -170,7 +149,9 @@ export const ProductCard = memo(function ProductCard({
           aria-label={t(favorite ? 'catalog_a11y_remove_favorite' : 'catalog_a11y_add_favorite', { name })}
           aria-pressed={favorite}
           onClick={() => onToggleFavorite(product)}
-        />
+        >
+          <PlainIcon name={favorite ? 'favorite' : 'favoriteBorder'} />
+        </button>
         <span className="product-badge">{badge}</span>
         {description !== '' && <p className="product-description">{description}</p>}
         <p className="product-price">{`${formatRubles(price)} / ${entryText(product, 'unit')}`}</p>

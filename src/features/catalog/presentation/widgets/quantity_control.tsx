@@ -1,5 +1,5 @@
 import { styled, type Theme } from '@mui/material/styles';
-import { maskIconImage } from './mask_icon';
+import { PlainIcon } from './plain_icon';
 import { plainIconButton } from './plain_icon_button';
 
 export interface QuantityControlProps {
@@ -22,9 +22,7 @@ export function quantityControlStyles(theme: Theme) {
     alignItems: 'center',
     flexShrink: 0,
     '& button': plainIconButton(theme),
-    '& .quantity-decrease::before': { maskImage: maskIconImage('remove') },
     '& .quantity-increase': { color: theme.colorScheme.primary },
-    '& .quantity-increase::before': { maskImage: maskIconImage('add') },
     '& output': { minWidth: 28, textAlign: 'center', fontWeight: 700, fontVariantNumeric: 'tabular-nums' },
   } as const;
 }
@@ -45,15 +43,13 @@ export function QuantityControl({
   const Root = unstyled ? 'div' : StyledRoot;
   return (
     <Root className="quantity-control">
-      <button
-        type="button"
-        className="quantity-decrease"
-        aria-label={decreaseLabel}
-        disabled={!canDecrease}
-        onClick={onDecrease}
-      />
+      <button type="button" aria-label={decreaseLabel} disabled={!canDecrease} onClick={onDecrease}>
+        <PlainIcon name="remove" />
+      </button>
       <output aria-label={quantityLabel}>{quantity}</output>
-      <button type="button" className="quantity-increase" aria-label={increaseLabel} onClick={onIncrease} />
+      <button type="button" className="quantity-increase" aria-label={increaseLabel} onClick={onIncrease}>
+        <PlainIcon name="add" />
+      </button>
     </Root>
   );
 }
