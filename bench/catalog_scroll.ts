@@ -2,11 +2,12 @@
  * Catalogue scroll benchmark: the stand-in seeded with 5,000 products ("bench" seed), "/catalog" opened by the
  * seeded client in headless Chromium at 4× CPU slow-down. Per run it measures the time from navigation to the first
  * product rows on screen, and the longest main-thread task (and the longest gap between frames) while the browser
- * scrolls the list to its end at 5,000 px/s. Prints each run and the medians; writes them to
+ * scrolls the list to its end at 5,000 px/s. Prints each run and the medians beside the targets; writes them to
  * bench/results/catalog_scroll.json.
  *
- *   npm run bench:catalog     optional: BENCH_RUNS=11 (at least 9), BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
- *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
+ *   npm run bench:catalog     optional: BENCH_RUNS=11 (at least 9), BENCH_SCROLL_SPEED=10000 (px/s),
+ *                             BENCH_DIST=<a build made for the bench's stand-in, http://localhost:8896>,
+ *                             BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser } from '@playwright/test';
 import {
