@@ -12,6 +12,8 @@ import { median, ms, verdict } from './bench_figures';
 import { withBenchBrowser } from './bench_servers';
 
 export const CPU_SLOWDOWN = 4;
+export const TARGET_FIRST_ROWS_MS = 1000;
+export const TARGET_LONGEST_TASK_MS = 50;
 
 /** What a list benchmark's medians are held against. */
 export interface ScrollTargets {
@@ -20,7 +22,7 @@ export interface ScrollTargets {
   longestTaskMs: number;
 }
 
-const DEFAULT_TARGETS: ScrollTargets = { firstRowsMs: 1000, longestTaskMs: 50 };
+const DEFAULT_TARGETS: ScrollTargets = { firstRowsMs: TARGET_FIRST_ROWS_MS, longestTaskMs: TARGET_LONGEST_TASK_MS };
 
 interface Probes {
   firstRowsAt: number;
