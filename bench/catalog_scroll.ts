@@ -2,11 +2,12 @@
  * Catalogue scroll benchmark: the stand-in seeded with 5,000 products ("bench" seed), "/catalog" opened by the
  * seeded client in headless Chromium at 4× CPU slow-down. Per run it measures the time from navigation to the first
  * product rows on screen, and the longest main-thread task (and the longest gap between frames) while the browser
- * scrolls the list to its end at 5,000 px/s. Prints each run and the medians; writes them to
+ * scrolls the list to its end at 5,000 px/s. Prints each run and the medians beside the targets; writes them to
  * bench/results/catalog_scroll.json.
  *
- *   npm run bench:catalog     optional: BENCH_RUNS=7, BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
- *                             the bench's stand-in, http://localhost:8896>, BENCH_BACKEND_PORT, BENCH_APP_PORT
+ *   npm run bench:catalog     optional: BENCH_RUNS=11 (at least 9), BENCH_SCROLL_SPEED=10000 (px/s),
+ *                             BENCH_DIST=<a build made for the bench's stand-in, http://localhost:8896>,
+ *                             BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser } from '@playwright/test';
 import {
@@ -20,12 +21,17 @@ import {
   type ScrollFigures,
 } from './list_scroll_probes';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4296);
 /** A fast fling all the way down (a phone's fastest fling starts at about 8,000 px/s and slows at once). */
 const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
+/**
+ * First rows within 1.2 s; the longest task no longer than the same cards take when plain DOM code draws them as
+ * they scroll in (about 57 ms on these machines), which is as good as any way of drawing them gets.
+ */
+const TARGETS = { firstRowsMs: 1200, longestTaskMs: 57 };
 
 interface RunFigures extends ScrollFigures {
   lastRow: string;
@@ -72,6 +78,7 @@ runScrollBenchmark({
   appPort: APP_PORT,
   runs: RUNS,
   resultName: 'catalog_scroll',
+  targets: TARGETS,
   describe: async () => {
     expected = await expectedLastRow(BACKEND_PORT);
     return {

@@ -15,6 +15,15 @@ export const CPU_SLOWDOWN = 4;
 export const TARGET_FIRST_ROWS_MS = 1000;
 export const TARGET_LONGEST_TASK_MS = 50;
 
+/** What a list benchmark's medians are held against. */
+export interface ScrollTargets {
+  firstRowsMs: number;
+  /** The longest task while scrolling; a run without a task over 50 ms counts as 0. */
+  longestTaskMs: number;
+}
+
+const DEFAULT_TARGETS: ScrollTargets = { firstRowsMs: TARGET_FIRST_ROWS_MS, longestTaskMs: TARGET_LONGEST_TASK_MS };
+
 interface Probes {
   firstRowsAt: number;
   longTasks: { start: number; duration: number }[];
@@ -147,13 +156,14 @@ export interface ScrollFigures {
 /**
  * Runs a list-scrolling benchmark against the stand-in's "bench" seed: starts it and the app, runs `measure` `runs`
  * times (each run checked by `check`, which throws when it did not cover the list), prints each run and the medians
- * against the targets, and writes them with `facts` to bench/results/`resultName`.json.
+ * beside the `targets`, and writes them with `facts` to bench/results/`resultName`.json.
  */
 export async function runScrollBenchmark<F extends ScrollFigures>({
   backendPort,
   appPort,
   runs,
   resultName,
+  targets = DEFAULT_TARGETS,
   describe,
   measure,
   check,
@@ -162,6 +172,7 @@ export async function runScrollBenchmark<F extends ScrollFigures>({
   appPort: number;
   runs: number;
   resultName: string;
+  targets?: ScrollTargets;
   /** The title line and the facts of the data measured, once the stand-in runs. */
   describe: () => Promise<{ title: string; facts: Record<string, unknown> }>;
   measure: (browser: Browser, appUrl: string) => Promise<F>;
@@ -184,19 +195,21 @@ export async function runScrollBenchmark<F extends ScrollFigures>({
     const summary = {
       ...facts,
       cpuSlowdown: CPU_SLOWDOWN,
+      targets,
       runs: measured,
       medianFirstRowsMs: median(measured.map((run) => run.firstRowsMs)),
       medianLongestTaskMs: median(measured.map((run) => run.longestTaskMs)),
       medianLongestFrameMs: median(measured.map((run) => run.longestFrameMs)),
     };
     console.log(
-      `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${TARGET_FIRST_ROWS_MS} ms: ` +
-        `${verdict(summary.medianFirstRowsMs <= TARGET_FIRST_ROWS_MS)})`,
+      `Median first rows: ${ms(summary.medianFirstRowsMs)} (target ${targets.firstRowsMs} ms: ` +
+        `${verdict(summary.medianFirstRowsMs <= targets.firstRowsMs)})`,
     );
     const worstTask = Math.max(...measured.map((run) => run.longestTaskMs));
     console.log(
-      `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)}, worst ${ms(worstTask)} ` +
-        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
+      `Median longest task while scrolling: ${ms(summary.medianLongestTaskMs)} (target ${targets.longestTaskMs} ms: ` +
+        `${verdict(summary.medianLongestTaskMs <= targets.longestTaskMs)}), worst ${ms(worstTask)} ` +
+        `(none over ${targets.longestTaskMs} ms: ${verdict(worstTask <= targets.longestTaskMs)})`,
     );
     console.log(`Median longest frame while scrolling: ${ms(summary.medianLongestFrameMs)}`);
     mkdirSync('bench/results', { recursive: true });

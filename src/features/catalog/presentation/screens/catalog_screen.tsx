@@ -13,9 +13,10 @@ import { CategoryStrip } from '../widgets/category_strip';
 import { entryInt, entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PhotoSearchWidget } from '../widgets/photo_search_widget';
-import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
+import { useCart } from '../widgets/cart_provider';
+import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
 import { ProductGroupHeader } from '../widgets/product_group_header';
-import { estimatedRowHeight, flatRows, groupedRows, type ProductRow } from '../widgets/product_rows';
+import { flatRows, groupedRows, useRowHeights, type ProductRow } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
 import { VoiceSearchButton } from '../widgets/voice_search_button';
@@ -57,10 +58,13 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
   const otherCategory = t('other_category');
   const { products, selectedCategory } = state;
   const toggleFavorite = useCallback((product: CatalogEntry) => void cubit.toggleProductFavorite(product), [cubit]);
+  const cart = useCart();
   const rows = useMemo(
     () => (selectedCategory === '' ? groupedRows(products, otherCategory) : flatRows(products)),
     [products, selectedCategory, otherCategory],
   );
+  const rowHeights = useRowHeights();
+  const estimateRowHeight = useCallback((row: ProductRow) => rowHeights[row.kind], [rowHeights]);
 
   if (state.isLoading) return <DovrelLoader size={120} />;
   if (state.noCity) return <NoCityPanel text={t('select_city_for_products')} />;
@@ -90,6 +94,9 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
             variant="product"
             badge={entryText(row.product, 'category')}
             favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(row.product, 'id'))}
+            quantity={productQuantity(cart, row.product)}
+            cart={cart}
+            t={t}
             onToggleFavorite={toggleFavorite}
           />
         );
@@ -101,7 +108,7 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
       <RefreshableVirtualList
         items={rows}
         itemKey={rowKey}
-        estimateSize={estimatedRowHeight}
+        estimateSize={estimateRowHeight}
         renderItem={renderRow}
         onRefresh={() => cubit.loadCatalogData()}
         refreshingLabel={t('catalog_a11y_refreshing')}

@@ -13,12 +13,13 @@ import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { entryInt } from '../widgets/catalog_entry_fields';
 import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { NoCityPanel } from '../widgets/no_city_panel';
-import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles } from '../widgets/product_card';
+import { useCart } from '../widgets/cart_provider';
+import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
+import { useRowHeights } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
 
 const flowerKey = (flower: CatalogEntry, index: number) => `flower-${index}-${entryInt(flower, 'id')}`;
-const flowerHeight = () => 112;
 
 /** The flowers on sale in the user's city, one card each. Reads the `CatalogCubit` provided above it. */
 export function FlowersScreen() {
@@ -27,6 +28,9 @@ export function FlowersScreen() {
   const state = useCubitState(cubit);
   useCatalogErrorSnackBar(cubit);
   const toggleFavorite = useCallback((flower: CatalogEntry) => void cubit.toggleFlowerFavorite(flower), [cubit]);
+  const cart = useCart();
+  const { product: cardHeight } = useRowHeights();
+  const flowerHeight = useCallback(() => cardHeight, [cardHeight]);
 
   if (state.isLoading) {
     return (
@@ -57,6 +61,9 @@ export function FlowersScreen() {
       variant="flower"
       badge={t('flowers')}
       favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(flower, 'id'))}
+      quantity={productQuantity(cart, flower)}
+      cart={cart}
+      t={t}
       onToggleFavorite={toggleFavorite}
     />
   );

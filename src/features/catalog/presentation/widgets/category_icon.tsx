@@ -10,24 +10,41 @@ import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement } from 'react';
+import type { PlainIconName } from './plain_icon';
 
 export type IconComponent = typeof SvgIcon;
 
-const iconsByCategory: Readonly<Record<string, IconComponent>> = {
-  'Корм для животных': PetsIcon,
-  Вода: WaterDropIcon,
-  'Бытовая химия': CleaningServicesIcon,
-  Подгузники: ChildCareIcon,
-  'Детское питание': RestaurantIcon,
-  Продукты: ShoppingBasketIcon,
-  'Товары для дома': HouseIcon,
-  Зоотовары: PetsIcon,
-  Цветы: LocalFloristIcon,
+interface CategoryIcons {
+  component: IconComponent;
+  /** The same icon for the cards, which draw it as a bare `<svg>`. */
+  plain: PlainIconName;
+}
+
+const iconsByCategory: Readonly<Record<string, CategoryIcons>> = {
+  'Корм для животных': { component: PetsIcon, plain: 'pets' },
+  Вода: { component: WaterDropIcon, plain: 'waterDrop' },
+  'Бытовая химия': { component: CleaningServicesIcon, plain: 'cleaningServices' },
+  Подгузники: { component: ChildCareIcon, plain: 'childCare' },
+  'Детское питание': { component: RestaurantIcon, plain: 'restaurant' },
+  Продукты: { component: ShoppingBasketIcon, plain: 'shoppingBasket' },
+  'Товары для дома': { component: HouseIcon, plain: 'house' },
+  Зоотовары: { component: PetsIcon, plain: 'pets' },
+  Цветы: { component: LocalFloristIcon, plain: 'localFlorist' },
 };
+
+const otherCategoryIcons: CategoryIcons = { component: Inventory2Icon, plain: 'inventory2' };
+
+const iconsOf = (category: string) =>
+  Object.hasOwn(iconsByCategory, category) ? iconsByCategory[category]! : otherCategoryIcons;
 
 /** The icon of a product category, by its exact name; a box for any other. */
 export function categoryIcon(category: string): IconComponent {
-  return Object.hasOwn(iconsByCategory, category) ? iconsByCategory[category]! : Inventory2Icon;
+  return iconsOf(category).component;
+}
+
+/** `categoryIcon` of `category`, as the plain icon the cards draw. */
+export function categoryPlainIcon(category: string): PlainIconName {
+  return iconsOf(category).plain;
 }
 
 /** The icon of `category` (see `categoryIcon`), drawn with the given icon props. */

@@ -1,8 +1,9 @@
 import { alpha, type Theme } from '@mui/material/styles';
 
 /**
- * The look of a round icon button drawn with a plain `<button>`: 36 px, with a touch area of 48 × 48 px. Long
- * lists draw many of them; a plain element costs far less to mount than the toolkit's button with its ripple.
+ * The look of a round icon button drawn with a plain `<button>` around a bare `<svg>`: 36 px, with a touch area of
+ * 48 × 48 px. Long lists draw many of them; plain elements cost far less to mount than the toolkit's button with
+ * its ripple and its icon component.
  */
 export function plainIconButton(theme: Theme) {
   return {

@@ -1,16 +1,14 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
 import { pink, purple, red } from '@mui/material/colors';
 import { alpha, styled, type Theme } from '@mui/material/styles';
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { CatalogEntry } from '../cubit/catalog_state';
-import { useCart } from './cart_provider';
+import type { CartService } from '../../data/services/cart_service';
 import { cartLineId } from '../../domain/models/cart_item';
 import { entryNumber, entryText } from './catalog_entry_fields';
-import { CategoryIcon } from './category_icon';
+import { categoryPlainIcon } from './category_icon';
+import { PlainIcon } from './plain_icon';
 import { plainIconButton } from './plain_icon_button';
 import { QuantityControl, quantityControlStyles } from './quantity_control';
 import { tileShape } from './tinted_tile';
@@ -25,8 +23,22 @@ export interface ProductCardProps {
   /** The small label under the name. */
   badge: string;
   favorite: boolean;
+  /** How many of it the cart holds (`productQuantity`). */
+  quantity: number;
+  /**
+   * The cart its buttons change, and the translations: the list reads both once for all its cards, so a card
+   * mounts without subscribing to either.
+   */
+  cart: CartService;
+  t: TFunction;
   /** Should keep its identity between renders, so that cards that did not change are not drawn again. */
   onToggleFavorite: (product: CatalogEntry) => void;
+}
+
+/** How many of `product` the cart holds. */
+export function productQuantity(cart: CartService, product: CatalogEntry): number {
+  const id = cartLineId(product['id']);
+  return id === null ? 0 : cart.getQuantity(id, PRODUCT_LINE_TYPE);
 }
 
 /** The card frame of the theme (colour, border, corners), as the toolkit's cards have it. */
@@ -60,17 +72,23 @@ export const ProductCardStyles = styled('div')(({ theme }) => {
       color: '#FFFFFF',
     },
     '& .product-tile svg': { width: 24, height: 24, fill: 'currentColor' },
-    '& .product-text': { flex: 1, minWidth: 0 },
-    '& .product-title': { display: 'flex', alignItems: 'flex-start', gap: 4 },
+    // The heart sits at the name's top right, raised by 8 px; a one-line name still reaches down as far as it does.
+    '& .product-text': { flex: 1, minWidth: 0, position: 'relative' },
     '& .product-card h3': {
       ...theme.typography.titleSmall,
-      flex: 1,
-      minWidth: 0,
+      minHeight: 28,
       margin: 0,
+      paddingRight: 40,
       fontWeight: 700,
       fontSize: theme.typography.pxToRem(15),
     },
-    '& .product-favorite': { ...plainIconButton(theme), marginTop: -8, '& svg': { width: 20, height: 20 } },
+    '& .product-favorite': {
+      ...plainIconButton(theme),
+      position: 'absolute',
+      top: -8,
+      right: 0,
+      '& svg': { width: 20, height: 20, fill: 'currentColor' },
+    },
     '& .product-favorite[aria-pressed="true"]': { color: red[500] },
     '& .product-favorite[aria-pressed="false"]': { color: alpha(theme.colorScheme.onSurface, 0.4) },
     '& .product-badge': {
@@ -108,34 +126,32 @@ export const ProductCard = memo(function ProductCard({
   variant,
   badge,
   favorite,
+  quantity,
+  cart,
+  t,
   onToggleFavorite,
 }: ProductCardProps) {
-  const { t } = useTranslation();
-  const cart = useCart();
   const id = cartLineId(product['id']);
   const name = entryText(product, 'name');
   const description = entryText(product, 'description');
   const price = entryNumber(product, 'price');
-  const quantity = id === null ? 0 : cart.getQuantity(id, PRODUCT_LINE_TYPE);
 
   return (
     <article className="product-card" data-variant={variant} aria-label={name}>
       <div className="product-tile" aria-hidden>
-        {variant === 'flower' ? <LocalFloristIcon /> : <CategoryIcon category={entryText(product, 'category')} />}
+        <PlainIcon name={variant === 'flower' ? 'localFlorist' : categoryPlainIcon(entryText(product, 'category'))} />
       </div>
       <div className="product-text">
-        <div className="product-title">
-          <h3>{name}</h3>
-          <button
-            type="button"
-            className="product-favorite"
-            aria-label={t(favorite ? 'catalog_a11y_remove_favorite' : 'catalog_a11y_add_favorite', { name })}
-            aria-pressed={favorite}
-            onClick={() => onToggleFavorite(product)}
-          >
-            {favorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-          </button>
-        </div>
+        <h3>{name}</h3>
+        <button
+          type="button"
+          className="product-favorite"
+          aria-label={t(favorite ? 'catalog_a11y_remove_favorite' : 'catalog_a11y_add_favorite', { name })}
+          aria-pressed={favorite}
+          onClick={() => onToggleFavorite(product)}
+        >
+          <PlainIcon name={favorite ? 'favorite' : 'favoriteBorder'} />
+        </button>
         <span className="product-badge">{badge}</span>
         {description !== '' && <p className="product-description">{description}</p>}
         <p className="product-price">{`${formatRubles(price)} / ${entryText(product, 'unit')}`}</p>

@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { useNotifierValue } from '../../../../lib/state/notifier_hooks';
+import { appFontScaleNotifier } from '../../../../shared/theme/app_settings_notifiers';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { entryInt } from './catalog_entry_fields';
 import { groupByCategory } from './product_groups';
@@ -30,8 +33,30 @@ export function groupedRows(products: readonly CatalogEntry[], otherCategory: st
   return rows;
 }
 
-const ESTIMATED_HEIGHTS: Record<ProductRow['kind'], number> = { header: 48, product: 112, gap: 12 };
+export type RowHeights = Readonly<Record<ProductRow['kind'], number>>;
 
-export function estimatedRowHeight(row: ProductRow): number {
-  return ESTIMATED_HEIGHTS[row.kind];
+/**
+ * The rows' heights in px as drawn at the phone width (412 px) in the browser tests' fonts, by the font scales the
+ * settings offer; for a card, the most common one of the seeded catalogue (at the normal scale, a name and a
+ * description of two lines each). A drawn row that comes out at its estimate moves no other row and redraws
+ * nothing.
+ */
+const ROW_HEIGHTS: ReadonlyMap<number, RowHeights> = new Map([
+  [0.85, { header: 38.9375, product: 134.875, gap: 12 }],
+  [1, { header: 43, product: 167.046875, gap: 12 }],
+  [1.3, { header: 51.109375, product: 202.875, gap: 12 }],
+]);
+
+/** The rows' likely heights at the app's font scale; the same object until the scale changes. */
+export function useRowHeights(): RowHeights {
+  const fontScale = useNotifierValue(appFontScaleNotifier);
+  return useMemo(() => rowHeightsAt(fontScale), [fontScale]);
+}
+
+/** The rows' likely heights at `fontScale`; a scale the settings do not offer grows the normal-size rows with it. */
+export function rowHeightsAt(fontScale: number): RowHeights {
+  const known = ROW_HEIGHTS.get(fontScale);
+  if (known) return known;
+  const { header, product, gap } = ROW_HEIGHTS.get(1)!;
+  return { header: header * fontScale, product: product * fontScale, gap };
 }

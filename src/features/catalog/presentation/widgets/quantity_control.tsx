@@ -1,6 +1,5 @@
-import AddIcon from '@mui/icons-material/Add';
-import RemoveIcon from '@mui/icons-material/Remove';
 import { styled, type Theme } from '@mui/material/styles';
+import { PlainIcon } from './plain_icon';
 import { plainIconButton } from './plain_icon_button';
 
 export interface QuantityControlProps {
@@ -45,11 +44,11 @@ export function QuantityControl({
   return (
     <Root className="quantity-control">
       <button type="button" aria-label={decreaseLabel} disabled={!canDecrease} onClick={onDecrease}>
-        <RemoveIcon />
+        <PlainIcon name="remove" />
       </button>
       <output aria-label={quantityLabel}>{quantity}</output>
       <button type="button" className="quantity-increase" aria-label={increaseLabel} onClick={onIncrease}>
-        <AddIcon />
+        <PlainIcon name="add" />
       </button>
     </Root>
   );
