@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { prerenderStartScreens } from './scripts/prerender_plugin.ts';
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -17,6 +18,7 @@ export default defineConfig(({ mode, command }) => {
         name: 'content-security-policy',
         transformIndexHtml: (html) => html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(apiBaseUrl)),
       },
+      prerenderStartScreens(),
     ],
     build: {
       manifest: true,

@@ -8,7 +8,8 @@ import { SnackBarView } from './snack_bar_view';
 
 /** Draws the open dialogs and sheets (last on top) and the current snack bar. One is mounted, under the navigator. */
 export function OverlayHost() {
-  const entries = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.entries);
+  const current = () => overlayStore.entries;
+  const entries = useSyncExternalStore(overlayStore.subscribe, current, current);
   const transition = overlayTransition(useReducedMotion());
   return (
     <>
