@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { prerenderStartScreens } from './scripts/prerender_plugin.ts';
 
+/** The screens a start can open first: signed out, and a signed-in client's home. */
+const FIRST_SCREEN_CHUNK = /\/(splash|login|home)_screen-/;
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = env.VITE_API_BASE_URL ?? '';
@@ -22,6 +25,12 @@ export default defineConfig(({ mode, command }) => {
     ],
     build: {
       manifest: true,
+      // A lazy chunk's imports are listed for preloading only for the first screens: the lists of every other
+      // screen would make the entry chunk several KB larger, and the app's files are local to the device.
+      modulePreload: {
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) ? deps : [],
+      },
       sourcemap: false,
       target: 'es2022',
       // The development gallery of UI elements (dev/gallery.html) is built only for the stand-in back end.

@@ -1,7 +1,7 @@
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 import { preloadInitialScreen, preloadScreensForSession } from '../router';
 import { debugLog } from '../lib/debug_log';
-import { initI18n } from '../lib/i18n/i18n';
+import { FALLBACK_LANGUAGE, initI18n, prefetchFallbackTexts } from '../lib/i18n/i18n';
 import { navigatorKey } from '../navigation_key';
 import { errorText } from '../shared/exceptions';
 import { ApiClient } from '../shared/services/api_client';
@@ -26,17 +26,20 @@ import { setupDeepLinks, startCloudServices, startPushMessaging } from './start_
 import { readTypedText, restoreTypedText } from './typed_text';
 
 /**
- * Reads the saved settings one after the other into the app-wide values. The texts of the saved language load
- * while the display settings are read; resolves once both are done.
+ * Reads the saved language and starts loading its texts and the Material controls' texts together; the app waits
+ * for them only before its first frame, so they load while the cloud services and push messaging start.
  */
-async function readSavedSettings(): Promise<void> {
+async function startLanguage(): Promise<void> {
   const language = await LanguageService.getSavedLanguage();
-  const localisation = Promise.all([startLocalisation(language), loadMaterialLocale(language)]);
+  await Promise.all([startLocalisation(language), loadMaterialLocale(language)]);
+}
+
+/** Reads the saved display settings one after the other into the app-wide values. */
+async function readSavedDisplaySettings(): Promise<void> {
   appThemeNotifier.value = await ThemeService.getSavedTheme();
   appFontScaleNotifier.value = await ThemeService.getFontScale();
   appHighContrastNotifier.value = await ThemeService.getHighContrast();
   appSimplifiedModeNotifier.value = await ThemeService.getSimplifiedMode();
-  await localisation;
 }
 
 /** Loads the texts of the start language before the first frame; without them every key reads as itself. */
@@ -89,20 +92,25 @@ function startElementTree(container: HTMLElement): Root {
 
 /**
  * Starts the app in `container`: error handlers, cloud services and push messaging (each waited for at most 3 s),
- * the navigator key for the REST client, the app-link listener, the saved settings and the texts of the saved
- * language, then the element tree. The first screen's chunk is fetched meanwhile.
+ * the navigator key for the REST client, the app-link listener and the saved display settings, then the element
+ * tree. The first screen's chunks and the saved language's texts load meanwhile.
  * Resolves with the React root once the tree has been started.
  */
 export async function main(container: HTMLElement): Promise<Root> {
   installErrorHandlers();
   void preloadInitialScreen();
+  // The fallback language is also the usual one: its texts load before the saved language has been read.
+  prefetchFallbackTexts();
+  void loadMaterialLocale(FALLBACK_LANGUAGE);
+  const language = startLanguage();
   await startCloudServices();
   await startPushMessaging();
   ApiClient.navigatorKey = navigatorKey;
   setupDeepLinks();
   await readStoredSessionForFirstLocation();
   preloadScreensForSession();
-  await readSavedSettings();
+  await readSavedDisplaySettings();
+  await language;
   // Hydrated in one pass with its screen: a screen still loading would be hydrated later, after the first frame.
   await preloadInitialScreen();
   return startElementTree(container);

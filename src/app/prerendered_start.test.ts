@@ -5,7 +5,9 @@ import { keepShownPrerenderedStart, removeUnclaimedPrerenderedStyles } from './p
 /** A page as the build writes it: the splash in both brightnesses, each with a page-wide and an element style. */
 const PAGE = ['light', 'dark']
   .map(
-    (brightness) => `<div data-prerendered="/splash" data-look="ru ${brightness} 1 normal-contrast" data-brightness="${brightness}">
+    (
+      brightness,
+    ) => `<div data-prerendered="/splash" data-look="ru ${brightness} 1 normal-contrast" data-brightness="${brightness}">
       <style media="(prefers-color-scheme: ${brightness})" data-brightness="${brightness}" data-emotion="css-global ${brightness}1">body{}</style>
       <style media="(prefers-color-scheme: ${brightness})" data-brightness="${brightness}" data-emotion="css ${brightness}2">.x{}</style>
       <main>${brightness}</main>

@@ -40,10 +40,7 @@ function prerenderedFormTypedInto(): HTMLElement {
 
 describe('text typed into a prerendered form', () => {
   it.each([
-    [
-      'hydrated on the same elements',
-      (element: HTMLElement) => hydrateRoot(element, <Form />),
-    ],
+    ['hydrated on the same elements', (element: HTMLElement) => hydrateRoot(element, <Form />)],
     [
       'drawn anew in their place',
       (element: HTMLElement) => {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useTranslation } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../test/msw_server';
-import { changeLanguage, currentLanguage, initI18n, initI18nForTests, tr } from './i18n';
+import { changeLanguage, currentLanguage, initI18n, initI18nForTests, prefetchFallbackTexts, tr } from './i18n';
 
 const texts = {
   ru: { greeting: 'Здравствуйте, {name}!', only_ru: 'Только по-русски', 'with.dot: and colon': 'Ключ как есть' },
@@ -48,6 +48,17 @@ describe('initI18n', () => {
     expect(currentLanguage()).toBe('en');
     expect(tr('greeting', { name: 'Anna' })).toBe('Hello, Anna!');
     expect(tr('only_ru')).toBe('Только по-русски');
+  });
+
+  it('takes the texts of the fallback loaded ahead of it, and loads them anew on a later start', async () => {
+    const requested = serveTranslations();
+    prefetchFallbackTexts();
+    await initI18n('en');
+    expect(requested.sort()).toEqual(['en', 'ru']);
+    expect(tr('only_ru')).toBe('Только по-русски');
+
+    await initI18n('ru');
+    expect(requested.sort()).toEqual(['en', 'ru', 'ru']);
   });
 
   it('falls back to Russian for a language it does not support', async () => {

@@ -1,6 +1,6 @@
 import i18next, { type i18n as I18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translationsBackend } from './translations_backend';
+import { prefetchTranslations, translationsBackend } from './translations_backend';
 
 export const SUPPORTED_LANGUAGES = ['ru', 'en'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
@@ -40,6 +40,11 @@ function current(): I18n {
  */
 export async function initI18n(language: string): Promise<void> {
   await start(i18next.createInstance().use(translationsBackend), { lng: language });
+}
+
+/** Starts loading the fallback language's texts, which every start language needs, before the saved one is known. */
+export function prefetchFallbackTexts(): void {
+  prefetchTranslations(FALLBACK_LANGUAGE);
 }
 
 /** Switches the language: loads its file, then every element that shows texts renders again. */

@@ -1,16 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import { useReducedMotion } from '../motion/reduced_motion';
-import { DialogView } from './dialog_view';
 import { overlayStore } from './overlay_store';
 import { overlayTransition } from './overlay_transition';
-import { SheetView } from './sheet_view';
-import { SnackBarView } from './snack_bar_view';
+import { snackBarQueue } from './snack_bar_queue';
+import { useOverlayViews, useOverlayViewsAtIdle } from './overlay_views_loader';
 
 /** Draws the open dialogs and sheets (last on top) and the current snack bar. One is mounted, under the navigator. */
 export function OverlayHost() {
-  const current = () => overlayStore.entries;
-  const entries = useSyncExternalStore(overlayStore.subscribe, current, current);
+  const currentEntries = () => overlayStore.entries;
+  const currentSnackBar = () => snackBarQueue.current;
+  const entries = useSyncExternalStore(overlayStore.subscribe, currentEntries, currentEntries);
+  const snackBar = useSyncExternalStore(snackBarQueue.subscribe, currentSnackBar, currentSnackBar);
   const transition = overlayTransition(useReducedMotion());
+  useOverlayViewsAtIdle();
+  const views = useOverlayViews(
+    entries.length > 0 || snackBar ? `${entries.at(-1)?.id ?? ''}:${snackBar?.id ?? ''}` : null,
+  );
+  if (!views) return null;
+  const { DialogView, SheetView, SnackBarView } = views;
   return (
     <>
       {entries.map((entry) =>

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserReachability } from './browser_reachability';
 import { CapacitorReachability } from './capacitor_reachability';
 
 /** A kind of network connection the device has; "none" alone means it has no connection. */
@@ -12,9 +14,9 @@ export interface Reachability {
 
 let instance: Reachability | undefined;
 
-/** The app's reachability service, created at its first use (Capacitor Network on the device and in the browser). */
+/** The app's reachability service, created at its first use: Capacitor Network on the device, the browser's own flag in the browser build. */
 export function reachability(): Reachability {
-  instance ??= new CapacitorReachability();
+  instance ??= Capacitor.isNativePlatform() ? new CapacitorReachability() : new BrowserReachability();
   return instance;
 }
 
