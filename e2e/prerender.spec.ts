@@ -59,6 +59,9 @@ test.describe('prerendered first screens', () => {
     await expect(passwordField(page)).toHaveValue(DEMO_PASSWORD);
     await expect(page.locator('input[data-drawn-before-start="yes"]')).toHaveCount(2);
     expect(await page.locator('#root').innerText()).toBe(textsBefore);
+    // The app's theme follows the device from now on; the page's own CSS no longer picks a prerendered look.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(signInButton(page)).toBeVisible();
 
     await signInButton(page).click();
     await expect(page).toHaveURL(/\/home$/);

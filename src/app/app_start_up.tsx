@@ -16,12 +16,7 @@ import {
 import { appElement } from './app_element';
 import { loadMaterialLocale } from './material_locale';
 import { handleToolkitError, installErrorHandlers } from './error_reporting';
-import {
-  keepShownPrerenderedStart,
-  removeUnclaimedPrerenderedStyles,
-  startLocation,
-  startLook,
-} from './prerendered_start';
+import { finishPrerenderedStart, keepShownPrerenderedStart, startLocation, startLook } from './prerendered_start';
 import { setupDeepLinks, startCloudServices, startPushMessaging } from './start_up_services';
 import { readTypedText, restoreTypedText } from './typed_text';
 
@@ -79,7 +74,7 @@ function startElementTree(container: HTMLElement): Root {
   const sameScreen = prerendered?.location === startLocation();
   const typed = prerendered && sameScreen ? readTypedText(prerendered.element) : undefined;
   const element = appElement(() => {
-    removeUnclaimedPrerenderedStyles();
+    finishPrerenderedStart(prerendered);
     if (typed) restoreTypedText(container, typed);
   });
   if (prerendered && sameScreen && prerendered.look === startLook()) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMediaQueries } from '../shared/theme/fake_media_queries';
-import { keepShownPrerenderedStart, removeUnclaimedPrerenderedStyles } from './prerendered_start';
+import { finishPrerenderedStart, keepShownPrerenderedStart } from './prerendered_start';
 
 /** A page as the build writes it: the splash in both brightnesses, each with a page-wide and an element style. */
 const PAGE = ['light', 'dark']
@@ -61,10 +61,17 @@ describe('keepShownPrerenderedStart', () => {
   });
 });
 
-describe('removeUnclaimedPrerenderedStyles', () => {
-  it('removes the page-wide styles the app did not take over, and nothing else', () => {
-    page().querySelector('[data-emotion="css-global light1"]')!.setAttribute('data-emotion', 'css-global');
-    removeUnclaimedPrerenderedStyles();
-    expect(emotionNames().sort()).toEqual(['css dark2', 'css light2', 'css-global']);
+describe('finishPrerenderedStart', () => {
+  it('removes the page-wide styles the app did not take over, and lets the kept screen show in any brightness', () => {
+    new FakeMediaQueries().install({ '(prefers-color-scheme: dark)': false });
+    const start = keepShownPrerenderedStart(page());
+    // The app's first frame brought page-wide styles of its own and left the prerendered one unclaimed.
+    const own = document.head.appendChild(document.createElement('style'));
+    own.dataset.emotion = 'css-global';
+
+    finishPrerenderedStart(start);
+
+    expect(emotionNames().sort()).toEqual(['css light2', 'css-global']);
+    expect(start?.element).not.toHaveAttribute('data-brightness');
   });
 });

@@ -72,10 +72,12 @@ export function keepShownPrerenderedStart(container: HTMLElement): PrerenderedSt
 }
 
 /**
- * Removes the prerendered page-wide styles that the app's own did not take over (a first frame drawn with other
- * settings than the prerendered one); call once the first frame is on the screen.
+ * Once the app's first frame is on the screen: the page's CSS no longer hides the kept screen by the device's
+ * brightness (the app's theme follows it from now on), and the prerendered page-wide styles that the app's own did
+ * not take over (a first frame drawn with other settings) are removed.
  */
-export function removeUnclaimedPrerenderedStyles(): void {
+export function finishPrerenderedStart(start: PrerenderedStart | undefined): void {
+  start?.element.removeAttribute('data-brightness');
   // The styling library takes over such an element by renaming it to the bare "css-global".
   for (const style of document.querySelectorAll('style[data-emotion^="css-global "]')) style.remove();
 }
