@@ -1,12 +1,43 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chromiumLaunchOptions } from './support/chromium';
 import { screenshotBothThemes } from './support/theme_screenshots';
 import { signInAs } from './support/session';
+import { drawFinger } from './support/touch';
 
-test.use({ contextOptions: { reducedMotion: 'reduce' } });
+const browser = chromiumLaunchOptions();
+test.use({
+  contextOptions: { reducedMotion: 'reduce' },
+  // The app's WebView has no swipe-back gesture; the test browser's would turn every rightward swipe into a back.
+  launchOptions: { ...browser, args: [...(browser.args ?? []), '--disable-features=OverscrollHistoryNavigation'] },
+});
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Разделы' });
 const destination = (page: Page, name: string) => bottomBar(page).getByRole('button', { name });
 const feed = (page: Page) => page.getByRole('main');
+
+/** The paths of the feed's loads that no other page asks for (the catalogue reads the profile and the services too). */
+function recordFeedLoads(page: Page): string[] {
+  const feedPaths =
+    /\/api\/(subscription|recommendations|predictive|chat\/unread|personalization\/|restaurants\/exclusive|orders)/;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && feedPaths.test(pathname)) sent.push(pathname);
+  });
+  return sent;
+}
+
+/** A quick sideways swipe across most of the screen's width at `at`'s vertical middle, `toward` the next or previous page. */
+async function swipe(page: Page, at: Locator, toward: 'next' | 'previous') {
+  const box = await at.boundingBox();
+  const width = page.viewportSize()?.width;
+  if (!box || !width) throw new Error('nothing to swipe on');
+  const shares = toward === 'next' ? [0.85, 0.65, 0.5, 0.35, 0.15] : [0.15, 0.35, 0.5, 0.65, 0.85];
+  await drawFinger(
+    page,
+    shares.map((share) => ({ x: width * share, y: box.y + box.height / 2 })),
+  );
+}
 
 /** Signs the client in with the satisfaction survey answered a moment ago, and opens the shell. */
 async function openHome(page: Page, request: Parameters<typeof signInAs>[1]) {
@@ -108,5 +139,59 @@ test.describe('the client home', () => {
     await dialog.getByRole('button', { name: 'Продолжить' }).click();
     await expect(page.getByText('Товары добавлены в корзину')).toBeVisible();
     await expect(page).toHaveURL(/\/catalog$/);
+  });
+
+  test('a finger swipes between the pages, while the banner and the catalogue tabs keep their own swipes', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.clock.install();
+    await openHome(page, request);
+    // The banner turns by itself only when the clock says so.
+    await page.clock.pauseAt(Date.now() + 1000);
+    const banners = page.getByRole('region', { name: 'Акции' });
+    await expect(banners.getByRole('button', { name: /Цветы по подписке/ })).toBeVisible();
+    await swipe(page, banners, 'next');
+    await expect(banners.getByRole('button', { name: /Рестораны Уфы/ })).toBeVisible();
+    await expect(destination(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+    // React waits on the clock before it shows a page that has just loaded.
+    await page.clock.resume();
+
+    const feedLoads = recordFeedLoads(page);
+    await swipe(page, feed(page).getByRole('button', { name: 'Рестораны', exact: true }).first(), 'next');
+    await expect(destination(page, 'Каталог')).toHaveAttribute('aria-current', 'page');
+    const products = page.getByRole('tab', { name: 'Товары' });
+    await expect(products).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel').getByRole('article').first()).toBeVisible();
+    await expect(feed(page)).toBeHidden();
+    await screenshotBothThemes(page, 'home-catalog-page', testInfo);
+    expect(feedLoads).toEqual([]);
+
+    // Within the catalogue the tabs take the swipe while they can still move that way; the pager gets the rest.
+    await swipe(page, page.getByRole('tabpanel'), 'next');
+    await expect(page.getByRole('tab', { name: 'Услуги' })).toHaveAttribute('aria-selected', 'true');
+    await expect(destination(page, 'Каталог')).toHaveAttribute('aria-current', 'page');
+    await swipe(page, page.getByRole('tabpanel'), 'previous');
+    await expect(products).toHaveAttribute('aria-selected', 'true');
+    await swipe(page, page.getByRole('tabpanel'), 'previous');
+    await expect(destination(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+    await expect(feed(page)).toBeVisible();
+    await expect.poll(() => feedLoads).toContain('/api/recommendations');
+  });
+
+  test('with animations on, a shortcut slides to the catalogue page and a swipe settles back on the feed', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, request);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await feed(page).getByRole('button', { name: 'Цветы', exact: true }).first().click();
+    await expect(page.getByRole('tab', { name: 'Цветы' })).toHaveAttribute('aria-selected', 'true');
+    await expect(feed(page)).toBeHidden();
+
+    await swipe(page, page.getByRole('tab', { name: 'Цветы' }), 'previous');
+    await expect(destination(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+    await expect(feed(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Цветы' })).toBeHidden();
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBackHandler } from '../../../../lib/navigator';
 import { useNotifierValue } from '../../../../lib/state/notifier_hooks';
@@ -8,8 +8,9 @@ import { RefreshableScrollView } from '../../../../widgets/refreshable_scroll_vi
 import { HomeContent } from '../widgets/feed/home_content';
 import { HomeAppBar } from '../widgets/home_app_bar';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
-import { HomePager } from '../widgets/home_pager';
 import { OfflineBanner } from '../widgets/offline_banner';
+import { HomePager, type PagerMove } from '../widgets/pager/home_pager';
+import { useAfterPaint } from './use_after_paint';
 import { useHomeScreenData } from './use_home_screen_data';
 
 /** The pages the shell hosts beside its feed; the route builds them, so the shell knows no other feature's screens. */
@@ -22,7 +23,6 @@ export interface HomeShellPages {
 }
 
 const FEED_PAGE = 0;
-const PAGE_COUNT = 5;
 
 /** The pages from `from` (excluded) to `to` (included), in the order a pager animation passes them. */
 export function pagesPassed(from: number, to: number): number[] {
@@ -38,63 +38,73 @@ export function pagesPassed(from: number, to: number): number[] {
  */
 export function HomeScreen({ pages }: { pages: HomeShellPages }) {
   const { t } = useTranslation();
-  const { feed, isOffline, loadData, loadDataForTab } = useHomeScreenData();
+  const { feed, isOffline, loadData, loadDataForTab: reload } = useHomeScreenData();
+  const afterPaint = useAfterPaint();
+  // The page is shown first; its reload starts right after, so its requests do not delay the frame that shows it.
+  const loadDataForTab = useCallback((page: number) => afterPaint(() => reload(page)), [afterPaint, reload]);
   const simplifiedMode = useNotifierValue(appSimplifiedModeNotifier);
-  const [currentPage, setCurrentPage] = useState(FEED_PAGE);
+  const [shown, setShown] = useState<{ page: number; move: PagerMove }>({ page: FEED_PAGE, move: 'jump' });
+  const currentPage = useRef(FEED_PAGE);
   const [catalog, setCatalog] = useState<{ tab: number; search?: string }>({ tab: 0 });
 
-  const showPage = (page: number) => {
-    if (page === currentPage) return;
-    setCurrentPage(page);
-    for (const passed of pagesPassed(currentPage, page)) loadDataForTab(passed);
-  };
-  const navigate = (tab: number, page: number, query?: string) => {
-    setCatalog({ tab, search: query });
-    showPage(page);
-  };
+  /** The bottom bar and back: the pager moves there at once, and that page reloads. */
+  const jumpTo = useCallback(
+    (page: number) => {
+      currentPage.current = page;
+      setShown({ page, move: 'jump' });
+      loadDataForTab(page);
+    },
+    [loadDataForTab],
+  );
+  /** A swipe or a slide: every page passed on the way reloads, as the pager reports each. */
+  const pass = useCallback(
+    (page: number, move: PagerMove) => {
+      const from = currentPage.current;
+      if (page === from) return;
+      currentPage.current = page;
+      setShown({ page, move });
+      for (const passed of pagesPassed(from, page)) loadDataForTab(passed);
+    },
+    [loadDataForTab],
+  );
+  const navigate = useCallback(
+    (tab: number, page: number, query?: string) => {
+      setCatalog({ tab, search: query });
+      pass(page, 'slide');
+    },
+    [pass],
+  );
+  const onSwipe = useCallback((page: number) => pass(page, 'jump'), [pass]);
 
   useBackHandler(() => {
-    if (currentPage === FEED_PAGE) return false;
-    setCurrentPage(FEED_PAGE);
-    loadDataForTab(FEED_PAGE);
+    if (currentPage.current === FEED_PAGE) return false;
+    jumpTo(FEED_PAGE);
     return true;
   });
 
-  const renderPage = (index: number): ReactNode => {
-    switch (index) {
-      case FEED_PAGE:
-        return (
-          <>
-            <HomeAppBar profile={feed.profile} unreadChats={feed.unreadChats} onRefresh={() => void loadData()} />
-            <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-              <RefreshableScrollView onRefresh={loadData} refreshingLabel={t('home_a11y_refreshing')}>
-                <HomeContent feed={feed} simplifiedMode={simplifiedMode} onNavigate={navigate} />
-              </RefreshableScrollView>
-            </Box>
-          </>
-        );
-      case 1:
-        return pages.catalog(catalog.tab, catalog.search);
-      case 2:
-        return pages.cart();
-      case 3:
-        return pages.orders();
-      default:
-        return pages.profile();
-    }
-  };
+  // Each page is made again only when what it shows changes, so a page switch renders none of them.
+  const feedPage = useMemo(
+    () => (
+      <>
+        <HomeAppBar profile={feed.profile} unreadChats={feed.unreadChats} onRefresh={() => void loadData()} />
+        <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+          <RefreshableScrollView onRefresh={loadData} refreshingLabel={t('home_a11y_refreshing')}>
+            <HomeContent feed={feed} simplifiedMode={simplifiedMode} onNavigate={navigate} />
+          </RefreshableScrollView>
+        </Box>
+      </>
+    ),
+    [feed, simplifiedMode, loadData, navigate, t],
+  );
+  const catalogPage = useMemo(() => pages.catalog(catalog.tab, catalog.search), [pages, catalog]);
+  const otherPages = useMemo(() => [pages.cart(), pages.orders(), pages.profile()], [pages]);
+  const allPages = useMemo(() => [feedPage, catalogPage, ...otherPages], [feedPage, catalogPage, otherPages]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       {isOffline && <OfflineBanner onRetry={() => void loadData()} />}
-      <HomePager current={currentPage} renderPage={renderPage} pageCount={PAGE_COUNT} />
-      <HomeBottomBar
-        current={currentPage}
-        onSelect={(page) => {
-          setCurrentPage(page);
-          loadDataForTab(page);
-        }}
-      />
+      <HomePager current={shown.page} move={shown.move} pages={allPages} onSwipe={onSwipe} />
+      <HomeBottomBar current={shown.page} onSelect={jumpTo} />
     </Box>
   );
 }

@@ -94,6 +94,22 @@ describe('HomeScreenData', () => {
     expect(paths(requests).filter((url) => url === '/api/profile')).toHaveLength(1);
   });
 
+  it('draws nothing again for a reload that brings what is shown, and keeps unchanged fields as they were', async () => {
+    const { data } = await loaded();
+    const before = data.feed;
+    let changes = 0;
+    data.addListener(() => changes++);
+    await data.loadDataForTab(0);
+    expect(changes).toBe(0);
+    expect(data.feed).toBe(before);
+
+    serveRecorded({ ...FEED, 'GET /api/chat/unread': { unread: 4 } });
+    await data.loadDataForTab(0);
+    expect(changes).toBe(1);
+    expect(data.feed.unreadChats).toBe(4);
+    expect(data.feed.recentOrders).toBe(before.recentOrders);
+  });
+
   it('applies nothing after it was closed', async () => {
     serveRecorded(FEED);
     const data = new HomeScreenData();

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { debugLog } from '../../../../lib/debug_log';
 import { ChangeNotifier } from '../../../../lib/state/change_notifier';
 import { ApiException } from '../../../../shared/exceptions/api_exception';
@@ -225,8 +226,13 @@ export class HomeScreenData extends ChangeNotifier {
   }
 
   private apply(patch: Partial<HomeFeed>): void {
-    if (this.closed || Object.keys(patch).length === 0) return;
-    this.current = { ...this.current, ...patch };
+    if (this.closed) return;
+    // A reload that brings what is shown already changes nothing, so the feed is not drawn again for it.
+    const changed = Object.entries(patch).filter(
+      ([field, value]) => !dequal(value, this.current[field as keyof HomeFeed]),
+    );
+    if (changed.length === 0) return;
+    this.current = { ...this.current, ...Object.fromEntries(changed) };
     this.notifyListeners();
   }
 }

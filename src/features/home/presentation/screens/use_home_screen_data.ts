@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { ConnectivityService } from '../../../../shared/services/connectivity_service';
 import { HomeScreenData, type HomeFeed } from './home_screen_data';
@@ -58,10 +58,13 @@ export function useHomeScreenData(): HomeScreenState {
     (listener) => holder.addListener(listener),
     () => holder.feed,
   );
-  return {
-    feed,
-    isOffline,
-    loadData: () => holder.loadData(),
-    loadDataForTab: (page) => void holder.loadDataForTab(page),
-  };
+  // The same functions on every render, so that pages built from them need not render again.
+  const actions = useMemo(
+    () => ({
+      loadData: () => holder.loadData(),
+      loadDataForTab: (page: number) => void holder.loadDataForTab(page),
+    }),
+    [holder],
+  );
+  return { feed, isOffline, ...actions };
 }

@@ -9,9 +9,9 @@ import ReceiptOutlinedIcon from '@mui/icons-material/ReceiptOutlined';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
 import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
 import { CountBadge } from './count_badge';
@@ -42,45 +42,66 @@ function CartBadge({ children }: { children: ReactNode }) {
   return <CountBadge count={cart.totalItems}>{children}</CountBadge>;
 }
 
+interface BarDestinationProps {
+  index: number;
+  label: string;
+  /** Set by the bottom navigation around it. */
+  selected?: boolean;
+  showLabel?: boolean;
+  value?: number;
+  onChange?: BottomNavigationActionProps['onChange'];
+}
+
+/** One destination; drawn again only when it is selected or deselected, not on every switch of the bar. */
+const BarDestination = memo(function BarDestination({
+  index,
+  label,
+  selected = false,
+  ...cloned
+}: BarDestinationProps) {
+  const theme = useTheme();
+  const onSurface = theme.palette.text.primary;
+  const destination = DESTINATIONS[index]!;
+  const icon = selected ? destination.selectedIcon : destination.icon;
+  return (
+    <BottomNavigationAction
+      {...cloned}
+      selected={selected}
+      label={label}
+      aria-current={selected ? 'page' : undefined}
+      icon={index === CART_PAGE ? <CartBadge>{icon}</CartBadge> : icon}
+      sx={{
+        minWidth: 48,
+        color: alpha(onSurface, 0.6),
+        '&.Mui-selected': { color: onSurface },
+        '& .MuiSvgIcon-root': {
+          px: 2,
+          py: 0.25,
+          borderRadius: 4,
+          bgcolor: selected ? alpha(theme.palette.primary.main, 0.1) : 'transparent',
+          boxSizing: 'content-box',
+        },
+      }}
+    />
+  );
+});
+
 /** The shell's bottom navigation: five destinations, a landmark whose buttons are named by their labels. */
 export function HomeBottomBar({ current, onSelect }: { current: number; onSelect: (page: number) => void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const onSurface = theme.palette.text.primary;
+  const onChange = useCallback((_event: unknown, page: number) => onSelect(page), [onSelect]);
   return (
     <BottomNavigation
       component="nav"
       aria-label={t('home_a11y_navigation')}
       showLabels
       value={current}
-      onChange={(_event, page: number) => onSelect(page)}
+      onChange={onChange}
       sx={{ bgcolor: 'background.default', height: 72, borderTop: 1, borderColor: 'divider' }}
     >
-      {DESTINATIONS.map((destination, index) => {
-        const selected = index === current;
-        const icon = selected ? destination.selectedIcon : destination.icon;
-        return (
-          <BottomNavigationAction
-            key={destination.label}
-            value={index}
-            label={t(destination.label)}
-            aria-current={selected ? 'page' : undefined}
-            icon={index === CART_PAGE ? <CartBadge>{icon}</CartBadge> : icon}
-            sx={{
-              minWidth: 48,
-              color: alpha(onSurface, 0.6),
-              '&.Mui-selected': { color: onSurface },
-              '& .MuiSvgIcon-root': {
-                px: 2,
-                py: 0.25,
-                borderRadius: 4,
-                bgcolor: selected ? alpha(theme.palette.primary.main, 0.1) : 'transparent',
-                boxSizing: 'content-box',
-              },
-            }}
-          />
-        );
-      })}
+      {DESTINATIONS.map((destination, index) => (
+        <BarDestination key={destination.label} index={index} value={index} label={t(destination.label)} />
+      ))}
     </BottomNavigation>
   );
 }
