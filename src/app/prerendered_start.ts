@@ -8,8 +8,9 @@ import {
 
 // The build prerenders the first screen of a page in both brightnesses, each in an element of its own inside the
 // app's container: `data-prerendered` holds the location it shows, `data-look` the settings it was drawn with and
-// `data-brightness` which of the device's brightnesses it is for. Its style elements carry the same
-// `data-brightness` and a media query, so that before any script runs the page's CSS shows the one that fits.
+// `data-brightness` which of the device's brightnesses it is for, until the app's first frame is up. Its style
+// elements carry the same `data-brightness` and a media query, so that before any script runs the page's CSS shows
+// the one that fits.
 
 export type Brightness = 'light' | 'dark';
 
