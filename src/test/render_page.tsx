@@ -1,21 +1,15 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
-import { createRouter, RouterView } from '../lib/navigator';
-import { resetOverlaysForTests } from '../lib/overlays';
 import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle';
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory_app_lifecycle';
 import { ApiClient } from '../shared/services/api_client';
 import { setUpApiClient } from '../shared/services/api_client/api_client_test_support';
 import { serveRecorded, type RouteReply } from '../shared/services/recorded_requests_test_support';
-import { buildAppTheme } from '../shared/theme/app_mui_theme';
 import { startAppTextsForTests } from '../widgets/widget_test_support';
+import { renderNavigator } from './render_navigator';
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
   setAppLifecycleForTests(undefined);
-  vi.useRealTimers();
 });
 
 function OpenedPage({ location, extra }: { location: string; extra: unknown }) {
@@ -25,7 +19,8 @@ function OpenedPage({ location, extra }: { location: string; extra: unknown }) {
 /**
  * Renders `screen` as the only page of a navigator, under StrictMode in the light theme, signed in as `userId`
  * without an access token (so no socket connects), with a back end that serves `replies` and records every
- * request. `openedPaths` open a page that names where it is and what it was given.
+ * request. `openedPaths` open a page that names where it is and what it was given. The page leaves the stack when
+ * the test ends, which closes the holders it owns.
  */
 export async function renderPage(
   screen: ReactNode,
@@ -39,7 +34,7 @@ export async function renderPage(
   const lifecycle = new MemoryAppLifecycle();
   setAppLifecycleForTests(lifecycle);
   const requests = serveRecorded(replies);
-  const router = createRouter({
+  const view = renderNavigator({
     routes: [
       { path: '/screen', build: () => screen },
       ...openedPaths.map((path) => ({
@@ -51,14 +46,6 @@ export async function renderPage(
     ],
     initialLocation: '/screen',
   });
-  const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
-  const view = render(
-    <StrictMode>
-      <ThemeProvider theme={theme}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </StrictMode>,
-  );
   return { requests, lifecycle, unmount: view.unmount };
 }
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { changeLanguage } from '../lib/i18n/i18n';
+import { useMountedRef } from '../lib/state/use_mounted_ref';
 import { LanguageService, type LanguageCode } from '../shared/services/language_service';
 import { SettingChip } from './setting_chip';
 
@@ -19,13 +19,7 @@ export interface LanguageSwitcherProps {
 /** A chip per language; choosing one stores it, then shows the whole app in it. */
 export function LanguageSwitcher({ compact }: LanguageSwitcherProps) {
   const { t, i18n } = useTranslation();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   async function choose(code: LanguageCode) {
     await LanguageService.setLanguage(code);

@@ -1,14 +1,19 @@
 import { uploadFileFromBlob } from '../files/upload_file';
 import type { ImagePicker, ImagePickOptions, PickedImage } from './image_picker';
-import { fittedSize, pickedImageName } from './image_picker';
+import { fittedSize, pickedImageName, releaseOnce } from './image_picker';
 
-/** The browser build: a file input for one picture, re-encoded as a JPEG through a canvas. */
+/** The browser build: a file input for one picture, re-encoded as a JPEG through a canvas; the preview is an object URL. */
 export class BrowserImagePicker implements ImagePicker {
   async pickFromGallery(options: ImagePickOptions): Promise<PickedImage | null> {
     const chosen = await chooseFile();
     if (!chosen) return null;
     const jpeg = await reencode(chosen, options);
-    return { file: uploadFileFromBlob(pickedImageName(), jpeg), previewUrl: URL.createObjectURL(jpeg) };
+    const previewUrl = URL.createObjectURL(jpeg);
+    return {
+      file: uploadFileFromBlob(pickedImageName(), jpeg),
+      previewUrl,
+      release: releaseOnce(() => URL.revokeObjectURL(previewUrl)),
+    };
   }
 }
 

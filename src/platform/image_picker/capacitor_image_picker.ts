@@ -25,6 +25,8 @@ export class CapacitorImagePicker implements ImagePicker {
     const previewUrl = webPath;
     return {
       previewUrl,
+      // The address is the picture's file as the WebView serves it: there is nothing to free.
+      release: () => {},
       file: {
         name: pickedImageName(),
         read: async () => {

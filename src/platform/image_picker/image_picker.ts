@@ -12,6 +12,11 @@ export interface ImagePickOptions {
 export interface PickedImage {
   readonly file: UploadFile;
   readonly previewUrl: string;
+  /**
+   * Frees the preview address once nothing shows it any more (a picture already drawn stays drawn). The file can
+   * still be read and uploaded afterwards. Calling it again does nothing.
+   */
+  release(): void;
 }
 
 /** Picks one picture from the device's gallery. */
@@ -33,4 +38,14 @@ export function fittedSize(
 /** The name a picked picture is uploaded under. */
 export function pickedImageName(now: number = Date.now()): string {
   return `image_${now}.jpg`;
+}
+
+/** `free` made safe to call more than once: it runs the first time only. */
+export function releaseOnce(free: () => void): () => void {
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    free();
+  };
 }

@@ -1,3 +1,4 @@
+import { kindsOfConnection } from './connection_kinds';
 import type { ConnectionKind, Reachability } from './reachability';
 
 /** What the browser tells of the connection's kind, where it tells anything. */
@@ -28,13 +29,5 @@ export function browserConnectionKinds(browser: {
   onLine: boolean;
   connection?: NetworkInformation;
 }): ConnectionKind[] {
-  if (!browser.onLine) return ['none'];
-  switch (browser.connection?.type) {
-    case 'wifi':
-      return ['wifi'];
-    case 'cellular':
-      return ['mobile'];
-    default:
-      return ['other'];
-  }
+  return kindsOfConnection(browser.onLine, browser.connection?.type);
 }

@@ -1,4 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { kindsOfConnection } from './connection_kinds';
 import type { ConnectionKind, Reachability } from './reachability';
 
 /** Reachability through the Capacitor Network plugin. */
@@ -16,13 +17,5 @@ export class CapacitorReachability implements Reachability {
 }
 
 export function connectionKinds(status: ConnectionStatus): ConnectionKind[] {
-  if (!status.connected) return ['none'];
-  switch (status.connectionType) {
-    case 'wifi':
-      return ['wifi'];
-    case 'cellular':
-      return ['mobile'];
-    default:
-      return ['other'];
-  }
+  return kindsOfConnection(status.connected, status.connectionType);
 }

@@ -37,6 +37,15 @@ export function serveRecorded(routes: Record<string, RouteReply>): RecordedReque
   return requests;
 }
 
+/** The recorded requests with `method` to `path`, whatever their query. */
+export function requestsTo<R extends { method: string; url: string }>(
+  requests: R[],
+  method: string,
+  path: string,
+): R[] {
+  return requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
+}
+
 /** An error reply in the back end's form. */
 export function errorReply(status: number, detail: string): Response {
   return HttpResponse.json({ detail }, { status });

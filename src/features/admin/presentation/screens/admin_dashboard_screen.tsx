@@ -9,17 +9,18 @@ import ListItemText from '@mui/material/ListItemText';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import type { JsonObject } from '../../../../shared/services/api_client';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { AdminService } from '../../data/services/admin_service';
 import { AdminErrorPanel } from '../widgets/admin_error_panel';
 import { AdminSpinner } from '../widgets/admin_list_body';
 import { AdminListStyles } from '../widgets/admin_list_styles';
-import { AdminPage } from '../widgets/admin_page';
 import { DashboardCard, DashboardSectionCard } from '../widgets/dashboard_section_card';
 import { DASHBOARD_LINKS, DASHBOARD_SECTIONS, type DashboardSection } from '../widgets/dashboard_sections';
-import { useFirstShow, useStillShown } from '../widgets/use_still_shown';
 
 type Row = DashboardSection | 'navigation';
 
@@ -37,7 +38,7 @@ interface DashboardState {
 export function AdminDashboardScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const shownRef = useStillShown();
+  const shownRef = useMountedRef();
   const [state, setState] = useState<DashboardState>({ reply: null, loading: true, error: null });
 
   // Loads are not serialised: each one that ends carries out its own steps.
@@ -50,7 +51,7 @@ export function AdminDashboardScreen() {
       if (shownRef.current) setState((current) => ({ ...current, loading: false, error: errorText(error) }));
     }
   }, [shownRef]);
-  useFirstShow(() => void load());
+  useLoadOnCreate(() => void load());
 
   const renderRow = useCallback(
     (row: Row) =>
@@ -96,7 +97,7 @@ export function AdminDashboardScreen() {
     );
   }
   return (
-    <AdminPage
+    <AppBarPage
       title={t('admin_dashboard')}
       actions={
         <IconButton aria-label={t('admin_a11y_refresh')} onClick={() => void load()}>
@@ -105,6 +106,6 @@ export function AdminDashboardScreen() {
       }
     >
       {body}
-    </AdminPage>
+    </AppBarPage>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showModalBottomSheet } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { AdminService } from '../../data/services/admin_service';
 import { readText, shownValue, valueText, type AdminItem } from '../widgets/admin_fields';
 import { AdminEmptyPanel } from '../widgets/admin_empty_panel';
@@ -12,7 +13,6 @@ import { OrderCard, orderCustomer } from '../widgets/order_card';
 import { orderFilterChips, orderNumber, orderStatus } from '../widgets/order_status';
 import { OrderStatusSheet } from '../widgets/order_status_sheet';
 import { useAdminList } from '../widgets/use_admin_list';
-import { useStillShown } from '../widgets/use_still_shown';
 
 const orderKey = (order: AdminItem, index: number) => `${index}-${valueText(order.id)}`;
 const orderHeight = () => 196;
@@ -20,7 +20,7 @@ const orderHeight = () => 196;
 /** The administrators' product orders, by status, each opening a sheet that changes its status. */
 export function AdminOrdersScreen() {
   const { t } = useTranslation();
-  const shownRef = useStillShown();
+  const shownRef = useMountedRef();
   const list = useAdminList({ request: AdminService.getOrders, replyKey: 'orders', screen: 'AdminOrdersScreen' });
   const { load } = list;
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import { AdminService } from '../../data/services/admin_service';
 import { valueText, type AdminItem } from '../widgets/admin_fields';
@@ -13,7 +14,6 @@ import { ProviderCard } from '../widgets/provider_card';
 import { providerFilterChips, providerNumber } from '../widgets/provider_status';
 import { RejectReasonDialog, type RejectAnswer } from '../widgets/reject_reason_dialog';
 import { useAdminList } from '../widgets/use_admin_list';
-import { useStillShown } from '../widgets/use_still_shown';
 
 const providerKey = (provider: AdminItem, index: number) => `${index}-${valueText(provider.id)}`;
 const providerHeight = (provider: AdminItem) =>
@@ -25,7 +25,7 @@ const providerHeight = (provider: AdminItem) =>
  */
 export function AdminProvidersScreen() {
   const { t } = useTranslation();
-  const shownRef = useStillShown();
+  const shownRef = useMountedRef();
   const list = useAdminList({
     request: AdminService.getProviders,
     replyKey: 'providers',

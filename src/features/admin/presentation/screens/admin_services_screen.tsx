@@ -1,11 +1,11 @@
 import HomeRepairServiceIcon from '@mui/icons-material/HomeRepairService';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { AdminService } from '../../data/services/admin_service';
 import type { AdminItem } from '../widgets/admin_fields';
 import { AdminEmptyPanel } from '../widgets/admin_empty_panel';
 import { AdminListBody } from '../widgets/admin_list_body';
-import { AdminPage } from '../widgets/admin_page';
 import { ServiceCard } from '../widgets/service_card';
 import { groupServices } from '../widgets/service_groups';
 import { useAdminList } from '../widgets/use_admin_list';
@@ -35,7 +35,7 @@ export function AdminServicesScreen() {
   }, [list.items, noCategory]);
 
   return (
-    <AdminPage title={t('admin_services')}>
+    <AppBarPage title={t('admin_services')}>
       <AdminListBody
         loading={list.loading}
         error={list.error}
@@ -52,6 +52,6 @@ export function AdminServicesScreen() {
           />
         }
       />
-    </AdminPage>
+    </AppBarPage>
   );
 }

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { valueText, type AdminItem } from '../widgets/admin_fields';
 import { AdminEmptyPanel } from '../widgets/admin_empty_panel';
 import { AdminListBody } from '../widgets/admin_list_body';
-import { AdminPage } from '../widgets/admin_page';
 import { UserCard } from '../widgets/user_card';
 import { UserSearchBar } from '../widgets/user_search_bar';
 import { useAdminUsers } from '../widgets/use_admin_users';
@@ -35,7 +35,7 @@ export function AdminUsersScreen() {
   }, [users.users, users.loadingMore]);
 
   return (
-    <AdminPage title={t('admin_users')}>
+    <AppBarPage title={t('admin_users')}>
       <UserSearchBar text={users.text} onChange={users.onSearchChanged} />
       <AdminListBody
         loading={users.loading}
@@ -58,6 +58,6 @@ export function AdminUsersScreen() {
           )
         }
       />
-    </AdminPage>
+    </AppBarPage>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import type { AdminItem } from './admin_fields';
 import { AdminFilterChips, type AdminFilterChip } from './admin_filter_chips';
 import { AdminListBody } from './admin_list_body';
-import { AdminPage } from './admin_page';
 import type { AdminList } from './use_admin_list';
 
 /** An admin list read by status: the app bar, the row of status chips, then the list's faces. */
@@ -28,7 +28,7 @@ export function AdminFilteredList({
 }) {
   const { t } = useTranslation();
   return (
-    <AdminPage title={title}>
+    <AppBarPage title={title}>
       <AdminFilterChips
         label={t('admin_a11y_status_filter')}
         chips={chips}
@@ -45,6 +45,6 @@ export function AdminFilteredList({
         onReload={list.load}
         empty={empty}
       />
-    </AdminPage>
+    </AppBarPage>
   );
 }

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
 import { tr } from '../../../../lib/i18n/i18n';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { itemsOf, type AdminItem } from './admin_fields';
 import { showAdminSnackBar } from './admin_snack_bar';
-import { useFirstShow, useStillShown } from './use_still_shown';
 
 export interface AdminListState {
   /** The items of the last successful load, in the reply's order. */
@@ -44,7 +45,7 @@ export function useAdminList({
   const [state, setState] = useState<AdminListState>({ items: [], loading: true, error: null, filter: '' });
   const filterRef = useRef('');
   const loadedOnce = useRef(false);
-  const shownRef = useStillShown();
+  const shownRef = useMountedRef();
 
   const load = useCallback(async () => {
     const filter = filterRef.current;
@@ -77,6 +78,6 @@ export function useAdminList({
     [load],
   );
 
-  useFirstShow(() => void load());
+  useLoadOnCreate(() => void load());
   return { ...state, load, setFilter };
 }

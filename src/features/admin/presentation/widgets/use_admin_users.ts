@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import { AdminService } from '../../data/services/admin_service';
 import { objectsOf, readCount, type AdminItem } from './admin_fields';
 import { showAdminSnackBar } from './admin_snack_bar';
-import { useFirstShow, useStillShown } from './use_still_shown';
 
 const SEARCH_DEBOUNCE_MS = 400;
 /** A further page is asked for once the list is scrolled to within this many px of its end. */
@@ -67,7 +68,7 @@ export function useAdminUsers(): AdminUsers {
   const listVersion = useRef(0);
   const pageInFlight = useRef(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shownRef = useStillShown();
+  const shownRef = useMountedRef();
 
   const publish = useCallback((patch: Partial<AdminUsersState>) => {
     current.current = { ...current.current, ...patch };
@@ -147,7 +148,7 @@ export function useAdminUsers(): AdminUsers {
 
   // A search still pending when the screen goes is never sent.
   useEffect(() => () => clearTimeout(debounce.current), []);
-  useFirstShow(() => void loadUsers());
+  useLoadOnCreate(() => void loadUsers());
 
   return { ...state, onSearchChanged, loadUsers, onScroll };
 }

@@ -6,8 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { MessageInputBar } from '../../../../widgets/message_input_bar';
-import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { AssistantMessageList } from '../widgets/assistant_message_list';
 import { AssistantSuggestionRow } from '../widgets/assistant_suggestion_row';
 import { useAssistantConversation } from './use_assistant_conversation';
@@ -36,26 +36,28 @@ export function AssistantScreen() {
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={title} actions={clearButton} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {messages === null ? (
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label={t('assistant_title')} />
-          </Box>
-        ) : (
-          <AssistantMessageList messages={messages} typing={typing} scrollRequest={conversation.scrollRequest} />
-        )}
-        {!typing && <AssistantSuggestionRow onSend={conversation.sendMessage} />}
-      </Box>
-      <MessageInputBar
-        text={conversation.field}
-        onTextChange={conversation.setField}
-        onSend={() => conversation.sendMessage()}
-        hint={t('assistant_napishite_soobschenie')}
-        sendLabel={t('assistant_a11y_send')}
-        sendDisabled={typing}
-      />
-    </Box>
+    <AppBarPage
+      title={title}
+      actions={clearButton}
+      footer={
+        <MessageInputBar
+          text={conversation.field}
+          onTextChange={conversation.setField}
+          onSend={() => conversation.sendMessage()}
+          hint={t('assistant_napishite_soobschenie')}
+          sendLabel={t('assistant_a11y_send')}
+          sendDisabled={typing}
+        />
+      }
+    >
+      {messages === null ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label={t('assistant_title')} />
+        </Box>
+      ) : (
+        <AssistantMessageList messages={messages} typing={typing} scrollRequest={conversation.scrollRequest} />
+      )}
+      {!typing && <AssistantSuggestionRow onSend={conversation.sendMessage} />}
+    </AppBarPage>
   );
 }

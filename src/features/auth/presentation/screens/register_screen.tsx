@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { usePhoneInput } from '../../../../utils/use_phone_input';
 import { AuthCubit } from '../cubit/auth_cubit';
@@ -38,14 +39,7 @@ export function RegisterScreen() {
   const [step, setStep] = useState<1 | 2>(1);
   const [verificationToken, setVerificationToken] = useState<string | null>(null);
   const [form, setForm] = useState<RegisterFormValues>(EMPTY_REGISTER_FORM);
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   function onVerified(token: string) {
     if (!shown.current) return;

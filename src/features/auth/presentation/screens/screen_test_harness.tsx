@@ -1,13 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import ru from '../../../../../public/assets/translations/ru.json';
 import { initI18nForTests } from '../../../../lib/i18n/i18n';
-import { createRouter, NavigatorKey, RouterView, type RouteState } from '../../../../lib/navigator';
+import type { RouteState } from '../../../../lib/navigator';
 import { resetOverlaysForTests } from '../../../../lib/overlays';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
-
-const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
+import { renderNavigator } from '../../../../test/render_navigator';
 
 /** Where the app went from the screen under test, with the extra it went there with. */
 export interface Visit {
@@ -47,19 +44,10 @@ export function renderScreen(
     ...screens,
     [initial]: build,
   };
-  const navigatorKey = new NavigatorKey();
-  const router = createRouter({
+  const { navigatorKey, ...view } = renderNavigator({
     routes: Object.entries(pages).map(([path, page]) => ({ path, build: page })),
     initialLocation: initial,
-    navigatorKey,
   });
-  const view = render(
-    <StrictMode>
-      <ThemeProvider theme={theme}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </StrictMode>,
-  );
   return {
     ...view,
     visits,

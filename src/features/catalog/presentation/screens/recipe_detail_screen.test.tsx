@@ -1,12 +1,11 @@
 import { red } from '@mui/material/colors';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createRouter, NavigatorKey, PageHolderProvider, RouterView } from '../../../../lib/navigator';
+import { PageHolderProvider } from '../../../../lib/navigator';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
+import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import { RecipeDetailScreen } from './recipe_detail_screen';
@@ -41,9 +40,7 @@ async function openRecipe(recipe: object | null, replies: Record<string, RouteRe
   const requests = serveRecorded(
     catalogReplies({ 'GET /api/recipes/7': recipe === null ? errorReply(404, 'Нет') : { recipe }, ...replies }),
   );
-  const navigatorKey = new NavigatorKey();
-  const router = createRouter({
-    navigatorKey,
+  const { navigatorKey } = renderNavigator({
     initialLocation: '/origin',
     routes: [
       { path: '/origin', build: () => <h1>Список рецептов</h1> },
@@ -57,13 +54,6 @@ async function openRecipe(recipe: object | null, replies: Record<string, RouteRe
       },
     ],
   });
-  render(
-    <StrictMode>
-      <ThemeProvider theme={lightTheme}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </StrictMode>,
-  );
   act(() => void navigatorKey.current!.push('/recipe-detail', { recipe_id: 7 }));
   return requests;
 }

@@ -1,12 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
-import { createRouter, PageHolderProvider, RouterView, type RouteDefinition } from '../../../../lib/navigator';
-import { resetOverlaysForTests } from '../../../../lib/overlays';
+import { PageHolderProvider, type RouteDefinition } from '../../../../lib/navigator';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
+import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { CartService } from '../../data/services/cart_service';
 import { CatalogCubit } from '../cubit/catalog_cubit';
@@ -46,9 +43,7 @@ export interface RenderScreenOptions {
 const carts: CartService[] = [];
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
   for (const cart of carts.splice(0)) cart.dispose();
-  vi.useRealTimers();
 });
 
 /**
@@ -81,21 +76,10 @@ export async function renderScreen(screen: ReactNode, options: RenderScreenOptio
       ),
     })),
   ];
-  const router = createRouter({ routes, initialLocation: '/screen' });
-  const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
-  const view = render(
-    <StrictMode>
-      <ThemeProvider theme={theme}>
-        <CartProvider cart={cart}>
-          <RouterView router={router} />
-        </CartProvider>
-      </ThemeProvider>
-    </StrictMode>,
-  );
-  return { cart, cubit, requests, unmount: view.unmount };
+  const { unmount } = renderNavigator({ routes, initialLocation: '/screen' }, (navigator) => (
+    <CartProvider cart={cart}>{navigator}</CartProvider>
+  ));
+  return { cart, cubit, requests, unmount };
 }
 
-/** The requests sent to one path (the query left out). */
-export function requestsTo<R extends { method: string; url: string }>(requests: R[], method: string, path: string) {
-  return requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
-}
+export { requestsTo } from '../../../../shared/services/recorded_requests_test_support';

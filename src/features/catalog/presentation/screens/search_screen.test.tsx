@@ -1,10 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRouter, RouterView } from '../../../../lib/navigator';
-import { resetOverlaysForTests } from '../../../../lib/overlays';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import {
   errorReply,
@@ -13,7 +9,7 @@ import {
   type RouteReply,
 } from '../../../../shared/services/recorded_requests_test_support';
 import { API, server } from '../../../../test/msw_server';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
+import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { SearchScreen } from './search_screen';
 
@@ -29,24 +25,16 @@ beforeEach(async () => {
   startAppTextsForTests('ru');
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
-afterEach(() => act(() => resetOverlaysForTests()));
 
 function renderSearch(reply: RouteReply) {
   requests = serveRecorded({ 'GET /api/services/search': reply });
-  const router = createRouter({
+  renderNavigator({
     routes: [
       { path: '/search', build: () => <SearchScreen /> },
       { path: '/services', build: ({ extra }) => <h1>{`services page, extra ${String(extra)}`}</h1> },
     ],
     initialLocation: '/search',
   });
-  render(
-    <StrictMode>
-      <ThemeProvider theme={buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false })}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </StrictMode>,
-  );
 }
 
 const field = () => screen.getByRole('searchbox', { name: 'Поиск услуг' });

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
 import { useNavigator } from '../../../../lib/navigator';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
@@ -24,16 +25,9 @@ export function SearchScreen() {
   const [results, setResults] = useState<readonly CatalogEntry[]>([]);
   const [loading, setLoading] = useState(false);
   const [searched, setSearched] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   /** Counts the searches started and the clears, so that only the reply to the latest query is shown. */
   const latestQuery = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const search = async (query: string) => {
     if (query.trim() === '') return;

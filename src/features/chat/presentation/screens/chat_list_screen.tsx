@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { useCubitState } from '../../../../lib/state/cubit_hooks';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
-import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import type { ChatContact } from '../../domain/models/chat_contact';
 import { ChatContactRow } from '../widgets/chat_contact_row';
@@ -64,12 +63,5 @@ export function ChatListScreen() {
     );
   };
 
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={t('chats')} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body()}
-      </Box>
-    </Box>
-  );
+  return <AppBarPage title={t('chats')}>{body()}</AppBarPage>;
 }

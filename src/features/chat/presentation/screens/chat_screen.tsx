@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { red } from '@mui/material/colors';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,10 +5,10 @@ import { usePageHolder } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { ApiClient } from '../../../../shared/services/api_client';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { MessageInputBar } from '../../../../widgets/message_input_bar';
-import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { ChatMessageList } from '../widgets/chat_message_list';
 import { ChatScreenController } from './chat_screen_controller';
 
@@ -60,21 +59,22 @@ export function ChatScreen({ userId, userName, orderId }: ChatScreenProps) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={userName === '' ? t('chat_title') : userName} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body()}
-      </Box>
-      {!view.isLoading && (
-        <MessageInputBar
-          text={text}
-          onTextChange={setText}
-          onSend={() => void sendMessage()}
-          hint={t('chat_input_hint')}
-          sendLabel={t('chat_a11y_send')}
-          sendDisabled={view.isSending}
-        />
-      )}
-    </Box>
+    <AppBarPage
+      title={userName === '' ? t('chat_title') : userName}
+      footer={
+        !view.isLoading && (
+          <MessageInputBar
+            text={text}
+            onTextChange={setText}
+            onSend={() => void sendMessage()}
+            hint={t('chat_input_hint')}
+            sendLabel={t('chat_a11y_send')}
+            sendDisabled={view.isSending}
+          />
+        )
+      }
+    >
+      {body()}
+    </AppBarPage>
   );
 }

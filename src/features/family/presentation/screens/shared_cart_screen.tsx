@@ -12,8 +12,8 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
 import { readLenientNumber } from '../../../../utils/lenient_numbers';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
-import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { cartService, type CartService } from '../../../catalog/data/services/cart_service';
 import { FamilyCubit } from '../cubit/family_cubit';
 import { useFamilyMessages } from '../widgets/use_family_messages';
@@ -116,12 +116,5 @@ export function SharedCartScreen({ code, cart }: SharedCartScreenProps) {
     );
   };
 
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={t('family_obschaya_korzina')} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body()}
-      </Box>
-    </Box>
-  );
+  return <AppBarPage title={t('family_obschaya_korzina')}>{body()}</AppBarPage>;
 }

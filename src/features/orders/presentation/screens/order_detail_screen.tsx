@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useNavigator } from '../../../../lib/navigator';
@@ -14,7 +14,7 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
-import { PageAppBar } from '../../../../widgets/page_app_bar';
+import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { hasField, integerField, listField, textField, type OrderMap } from '../../domain/models/order_fields';
 import { OrdersCubit } from '../cubit/orders_cubit';
 import { useOrdersMessages } from '../widgets/use_orders_messages';
@@ -76,7 +76,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
   const awaitingOrder = given === null && orderId !== null;
   if (awaitingOrder && state.orderLoadError !== null) {
     return (
-      <Page title={t('order_title')}>
+      <AppBarPage title={t('order_title')}>
         <Box sx={centred}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
             <ErrorOutline aria-hidden sx={{ fontSize: 48, color: 'error.main' }} />
@@ -86,16 +86,16 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
             </Button>
           </Box>
         </Box>
-      </Page>
+      </AppBarPage>
     );
   }
   if ((awaitingOrder && state.loadedOrder === null) || state.loadingOrder) {
     return (
-      <Page title={t('order_title')}>
+      <AppBarPage title={t('order_title')}>
         <Box sx={centred}>
           <CircularProgress aria-label={t('order_title')} />
         </Box>
-      </Page>
+      </AppBarPage>
     );
   }
 
@@ -109,7 +109,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
     });
   };
   return (
-    <Page
+    <AppBarPage
       title={`${t('order_id')}${String(order.id ?? '')}`}
       actions={
         hasField(order, 'provider_user_id') && (
@@ -130,17 +130,6 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
         <OrderTotalRow order={order} />
         <OrderActionArea order={order} status={status} handlers={handlers} />
       </Box>
-    </Page>
-  );
-}
-
-function Page({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={title} actions={actions} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-    </Box>
+    </AppBarPage>
   );
 }

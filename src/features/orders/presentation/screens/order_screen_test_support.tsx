@@ -1,15 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
-import { createRouter, PageHolderProvider, RouterView, type RouteDefinition } from '../../../../lib/navigator';
-import { resetOverlaysForTests } from '../../../../lib/overlays';
+import { PageHolderProvider, type RouteDefinition } from '../../../../lib/navigator';
 import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle/memory_app_lifecycle';
 import type { PreferenceValue } from '../../../../platform/preferences/preferences_store';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
+import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { CartService } from '../../../catalog/data/services/cart_service';
 import { CartProvider } from '../../../catalog/presentation/widgets/cart_provider';
@@ -18,16 +15,11 @@ import { OrdersCubit } from '../cubit/orders_cubit';
 const carts: CartService[] = [];
 
 afterEach(() => {
-  act(() => resetOverlaysForTests());
   for (const cart of carts.splice(0)) cart.dispose();
   setAppLifecycleForTests(undefined);
-  vi.useRealTimers();
 });
 
-/** The requests sent to one path (the query left out). */
-export function requestsTo<R extends { method: string; url: string }>(requests: R[], method: string, path: string) {
-  return requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
-}
+export { requestsTo } from '../../../../shared/services/recorded_requests_test_support';
 
 /**
  * Renders `screen` as the only page of a navigator (under StrictMode, in the light theme, with the app's texts)
@@ -61,16 +53,8 @@ export async function renderOrderScreen(
     },
     { path: '/other', build: () => <main>other page</main> },
   ];
-  const router = createRouter({ routes, initialLocation: '/screen' });
-  const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
-  const view = render(
-    <StrictMode>
-      <ThemeProvider theme={theme}>
-        <CartProvider cart={cart}>
-          <RouterView router={router} />
-        </CartProvider>
-      </ThemeProvider>
-    </StrictMode>,
-  );
-  return { cart, cubit, requests, lifecycle, router, unmount: view.unmount };
+  const { router, unmount } = renderNavigator({ routes, initialLocation: '/screen' }, (navigator) => (
+    <CartProvider cart={cart}>{navigator}</CartProvider>
+  ));
+  return { cart, cubit, requests, lifecycle, router, unmount };
 }

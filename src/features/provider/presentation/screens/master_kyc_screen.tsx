@@ -18,15 +18,16 @@ import { alpha } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
+import { useReleasedPreviews } from '../../../../platform/image_picker/use_released_previews';
 import { errorText } from '../../../../shared/exceptions';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { FileUploadTile } from '../widgets/file_upload_tile';
 import { canSubmitKyc, submitKyc, type KycFields } from '../widgets/kyc_submission';
 import { useKycLoad, type KycLoaded } from '../widgets/use_kyc_screen';
-import { useShownRef } from '../widgets/use_shown_ref';
 
 type Document = 'passport' | 'selfie' | 'registration';
 
@@ -52,7 +53,7 @@ export function MasterKycScreen() {
 
 function KycBody({ loaded }: { loaded: KycLoaded }) {
   const { t } = useTranslation();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const submitting = useRef(false);
   const [status, setStatus] = useState(loaded.status);
   const [fields, setFields] = useState<KycFields>(loaded.fields);
@@ -63,6 +64,7 @@ function KycBody({ loaded }: { loaded: KycLoaded }) {
   });
   const [consent, setConsent] = useState(false);
   const [sending, setSending] = useState(false);
+  useReleasedPreviews(Object.values(pictures));
   const files = {
     passport: pictures.passport?.file ?? null,
     selfie: pictures.selfie?.file ?? null,
@@ -92,7 +94,9 @@ function KycBody({ loaded }: { loaded: KycLoaded }) {
   const pickFile = async (document: Document) => {
     try {
       const picked = await imagePicker().pickFromGallery({ quality: 85, maxWidth: 1600, maxHeight: 1600 });
-      if (picked && shown.current) setPictures((current) => ({ ...current, [document]: picked }));
+      if (!picked) return;
+      if (shown.current) setPictures((current) => ({ ...current, [document]: picked }));
+      else picked.release();
     } catch (error) {
       if (shown.current)
         void showSnackBar({ message: t('provider_oshibka_vybora_fayla', { error: errorText(error) }) });

@@ -19,6 +19,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
@@ -26,14 +28,12 @@ import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { ProviderService } from '../../data/services/provider_service';
 import { detailItems, formatOrderDate, orderDetailStatusStyle, shownText } from '../widgets/order_detail_fields';
 import { TintedPill } from '../widgets/tinted_pill';
-import { useShownRef } from '../widgets/use_shown_ref';
-import { useStartOnce } from '../widgets/use_start_once';
 
 /** The provider's view of one open order: what it is, for whom and where; decline it or take it. */
 export function MasterOrderDetailScreen({ orderId }: { orderId: number }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const taking = useRef(false);
   const [order, setOrder] = useState<JsonObject | null>(null);
   const [loading, setLoading] = useState(true);
@@ -51,7 +51,7 @@ export function MasterOrderDetailScreen({ orderId }: { orderId: number }) {
     }
     if (shown.current) setLoading(false);
   };
-  useStartOnce(() => void loadOrder());
+  useLoadOnCreate(() => void loadOrder());
 
   const takeOrder = async () => {
     if (taking.current) return;

@@ -9,6 +9,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -19,7 +20,6 @@ import { MasterStatChip } from '../widgets/master_stat_chip';
 import { OpenOrderCard } from '../widgets/open_order_card';
 import { ProductOrderCard } from '../widgets/product_order_card';
 import { ProviderEmptyView } from '../widgets/provider_empty_view';
-import { useShownRef } from '../widgets/use_shown_ref';
 
 const asEntry = (entry: unknown): JsonObject => (isJsonObject(entry) ? entry : {});
 
@@ -50,7 +50,7 @@ const rowSize = (row: OrdersRow) => (row.kind === 'heading' ? 44 : row.kind === 
 export function ProviderOrdersTab({ cubit, state }: { cubit: ProviderCubit; state: ProviderState }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const { openOrders, myOrders, myAppointments } = state;
   const rows = useMemo(() => ordersRows(state, t('master_my_orders'), t('provider_zapisi_na_uslugi')), [state, t]);
 

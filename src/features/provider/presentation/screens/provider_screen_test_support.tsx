@@ -1,13 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
-import { afterEach, vi } from 'vitest';
-import { createRouter, RouterView, type RouteDefinition } from '../../../../lib/navigator';
-import { resetOverlaysForTests } from '../../../../lib/overlays';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import type { RouteDefinition } from '../../../../lib/navigator';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
+import { requestsTo, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 
 /** The places the provider screens open; each test page names where it is. */
@@ -20,11 +17,6 @@ const OPENED_PATHS = [
   '/master-profile-setup',
   '/master-home',
 ];
-
-afterEach(() => {
-  act(() => resetOverlaysForTests());
-  vi.useRealTimers();
-});
 
 /** Fake timers, frames and clock; immediates stay real, as MSW needs them. */
 export function useFakeFrames(): void {
@@ -62,16 +54,7 @@ export async function renderProviderScreen(
       build: ({ location }: { location: string }) => <h1>{`opened ${location}`}</h1>,
     })),
   ];
-  const router = createRouter({ routes, initialLocation: '/screen' });
-  const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
-  const view = render(
-    <StrictMode>
-      <ThemeProvider theme={theme}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </StrictMode>,
-  );
-  const count = (method: string, path: string) =>
-    requests.filter((request) => request.method === method && request.url.split('?')[0] === path).length;
-  return { ...client, requests, count, router, unmount: view.unmount };
+  const { router, unmount } = renderNavigator({ routes, initialLocation: '/screen' });
+  const count = (method: string, path: string) => requestsTo(requests, method, path).length;
+  return { ...client, requests, count, router, unmount };
 }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
 import { useNavigator } from '../../../../lib/navigator';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
@@ -14,7 +15,6 @@ import { recordProviderTypeSkipped } from '../../data/provider_type_skips';
 import { showRedSnackBar } from '../widgets/provider_snack_bars';
 import { isProviderType, PROVIDER_TYPE_OPTIONS } from '../widgets/provider_type_options';
 import { TypeCard } from '../widgets/type_card';
-import { useShownRef } from '../widgets/use_shown_ref';
 
 /**
  * Where a provider says what they offer. A choice is saved at once and leads to the provider home; a stored type
@@ -23,7 +23,7 @@ import { useShownRef } from '../widgets/use_shown_ref';
 export function ProviderTypeSelectionScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [providerType, setProviderType] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);

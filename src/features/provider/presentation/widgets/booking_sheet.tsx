@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { showDatePicker } from '../../../../widgets/date_picker/show_date_picker';
 import {
@@ -26,7 +27,6 @@ import {
 import { showRedSnackBar } from './provider_snack_bars';
 import { SheetLabel, SheetSubmitButton, SheetTextField } from './sheet_parts';
 import type { BookAppointment } from './use_master_detail';
-import { useShownRef } from './use_shown_ref';
 
 export interface BookingSheetProps {
   services: JsonObject[];
@@ -41,7 +41,7 @@ export interface BookingSheetProps {
 export function BookingSheet({ services, masterName, onBook, onBooked, close }: BookingSheetProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const [selectedSlot, setSelectedSlot] = useState('');

@@ -35,7 +35,7 @@ async function openEditor(type: string, categories: string[], item: Record<strin
   const initialFields = editorFieldsFor(kind, categories, item);
   const initialChoice = await loadSubcategoryChoice(kind, initialFields.category, initialFields.subcategory);
   const close = vi.fn();
-  renderInLightTheme(
+  const { unmount } = renderInLightTheme(
     <>
       <CatalogItemEditor
         kind={kind}
@@ -48,7 +48,7 @@ async function openEditor(type: string, categories: string[], item: Record<strin
       <OverlayHost />
     </>,
   );
-  return close;
+  return { close, unmount };
 }
 
 const tiling = { id: 575, name: 'Укладка плитки', category: 'Ремонт', subcategory: 'Плитка', base_price: 1499.5 };
@@ -96,6 +96,20 @@ describe('CatalogItemEditor', () => {
     expect(picker.requests).toEqual([{ quality: 80 }, { quality: 80 }, { quality: 80 }]);
   });
 
+  it('frees the preview of a removed picture at once and the others when the dialog closes', async () => {
+    const picker = new MemoryImagePicker().willPick('a.jpg').willPick('b.jpg');
+    setImagePickerForTests(picker);
+    const { unmount } = await openEditor('products', ['Цветы'], null);
+    await userEvent.click(screen.getByRole('button', { name: 'Добавить фото' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Добавить ещё фото' }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Убрать фото' })).toHaveLength(2));
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Убрать фото' })[0] as HTMLElement);
+    expect(picker.released).toEqual(['memory:a.jpg']);
+    unmount();
+    await waitFor(() => expect(picker.released).toEqual(['memory:a.jpg', 'memory:b.jpg']));
+  });
+
   it.each([['products'], ['restaurant']])('never asks for subcategories for %s', async (type) => {
     const requests = serveRecorded({});
     await openEditor(type, ['Цветы', 'Другое'], null);
@@ -108,7 +122,7 @@ describe('CatalogItemEditor', () => {
 
   it('refuses a price that is not above 0 before any request, and cancels with false', async () => {
     const requests = serveRecorded({});
-    const close = await openEditor('restaurant', ['Супы'], null);
+    const { close } = await openEditor('restaurant', ['Супы'], null);
     await userEvent.type(screen.getByRole('textbox', { name: 'Название блюда' }), 'Борщ');
     await userEvent.type(screen.getByRole('textbox', { name: 'Цена, ₽' }), '-5');
     await userEvent.click(screen.getByRole('button', { name: 'Добавить' }));

@@ -10,8 +10,10 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
+import { useReleasedPreviews } from '../../../../platform/image_picker/use_released_previews';
 import type { CatalogItemKind } from './catalog_item_kind';
 import { checkedDraft, type EditorFields } from './catalog_item_draft';
 import { saveCatalogItem, type EditorSession } from './catalog_item_save';
@@ -20,7 +22,6 @@ import { OptionSelect } from './option_select';
 import { showErrorSnackBar } from './provider_snack_bars';
 import { loadSubcategoryChoice, type SubcategoryChoice } from './subcategory_choice';
 import { SubcategoryField } from './subcategory_field';
-import { useShownRef } from './use_shown_ref';
 
 export const EDITOR_TITLE_ID = 'catalog-item-editor-title';
 
@@ -45,7 +46,7 @@ export function CatalogItemEditor({
   close,
 }: CatalogItemEditorProps) {
   const { t } = useTranslation();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [fields, setFields] = useState(initialFields);
   const [choice, setChoice] = useState(initialChoice);
   const [ownMode, setOwnMode] = useState(initialChoice?.ownMode ?? false);
@@ -53,6 +54,7 @@ export function CatalogItemEditor({
   const [loadingSubcategories, setLoadingSubcategories] = useState(false);
   const [pictures, setPictures] = useState<readonly PickedImage[]>([]);
   const [saving, setSaving] = useState(false);
+  useReleasedPreviews(pictures);
   const change = (patch: Partial<EditorFields>) => setFields((current) => ({ ...current, ...patch }));
 
   const chooseCategory = async (category: string) => {
@@ -69,7 +71,9 @@ export function CatalogItemEditor({
   const addPicture = async () => {
     try {
       const picked = await imagePicker().pickFromGallery({ quality: 80 });
-      if (picked && shown.current) setPictures((current) => [...current, picked]);
+      if (!picked) return;
+      if (shown.current) setPictures((current) => [...current, picked]);
+      else picked.release();
     } catch (error) {
       if (shown.current) showErrorSnackBar(error);
     }

@@ -10,10 +10,10 @@ import { green, red, yellow } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { readHeatmap, scoreColor, type Heatmap } from './heatmap_model';
-import { useShownRef } from './use_shown_ref';
-import { useStartOnce } from './use_start_once';
 
 const DAY_KEYS = [
   'heatmap_mon',
@@ -30,7 +30,7 @@ const CELL = 24;
 /** When clients order most: demand scores by weekday and hour, with a legend and the peak hours. */
 export function DemandHeatmapWidget() {
   const { t } = useTranslation();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [heatmap, setHeatmap] = useState<Heatmap | null>(null);
@@ -47,7 +47,7 @@ export function DemandHeatmapWidget() {
     }
     if (shown.current) setLoading(false);
   };
-  useStartOnce(() => void loadHeatmap());
+  useLoadOnCreate(() => void loadHeatmap());
 
   if (loading) {
     return (

@@ -13,6 +13,7 @@ import { amber } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient } from '../../../../shared/services/api_client';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
@@ -22,7 +23,6 @@ import { ActionTile } from './action_tile';
 import { avatarLetter } from './appointment_card';
 import { KycChip, ProfileStatusChip } from './profile_chips';
 import { useProfilePanel } from './use_profile_panel';
-import { useShownRef } from './use_shown_ref';
 
 /** The label key of a provider type; any type but products and dishes reads as services. */
 export function providerTypeLabelKey(type: string): string {
@@ -43,7 +43,7 @@ export function ratingText(profile: JsonObject): string | null {
 export function MasterProfilePanel() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const colors = useSemanticColors();
   const panel = useProfilePanel();
 

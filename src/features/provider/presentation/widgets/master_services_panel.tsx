@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { RefreshableScrollView } from '../../../../widgets/refreshable_scroll_view';
@@ -22,7 +23,6 @@ import { openItemEditor } from './open_item_editor';
 import { ProviderEmptyView } from './provider_empty_view';
 import { showErrorSnackBar } from './provider_snack_bars';
 import { useServicesPanel } from './use_services_panel';
-import { useShownRef } from './use_shown_ref';
 
 const KIND_ICONS: Record<CatalogItemKind['providerType'], typeof Handyman> = {
   services: Handyman,
@@ -34,7 +34,7 @@ const KIND_ICONS: Record<CatalogItemKind['providerType'], typeof Handyman> = {
 export function MasterServicesPanel() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const panel = useServicesPanel();
   const { kind } = panel;
 

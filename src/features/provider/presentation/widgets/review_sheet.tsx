@@ -8,11 +8,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { reviewProvider } from '../../data/services/provider_review';
 import { showRedSnackBar } from './provider_snack_bars';
 import { SheetSubmitButton, SheetTextField } from './sheet_parts';
-import { useShownRef } from './use_shown_ref';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -32,7 +32,7 @@ export interface ReviewSheetProps {
 /** Rates the provider with one to five stars and a text. */
 export function ReviewSheet({ masterId, hasExistingReview, onSubmitted, close }: ReviewSheetProps) {
   const { t } = useTranslation();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [rating, setRating] = useState(5);
   const [text, setText] = useState('');
   const [submitting, setSubmitting] = useState(false);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { idSegment } from '../../../../shared/services/request_paths';
 import type { KycFields } from './kyc_submission';
-import { useShownRef } from './use_shown_ref';
-import { useStartOnce } from './use_start_once';
 
 export interface KycLoaded {
   readonly profileId: number | null;
@@ -55,7 +55,7 @@ const EMPTY: KycLoaded = {
 
 /** Loads once when the screen opens; a failed profile request leaves the empty form. */
 export function useKycLoad(): { loading: boolean; loaded: KycLoaded } {
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(EMPTY);
   const load = async () => {
@@ -67,6 +67,6 @@ export function useKycLoad(): { loading: boolean; loaded: KycLoaded } {
     }
     if (shown.current) setLoading(false);
   };
-  useStartOnce(() => void load());
+  useLoadOnCreate(() => void load());
   return { loading, loaded };
 }

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatIsoDateTime } from '../../../../utils/iso_date';
 import { OrderService } from '../../../orders/data/services/order_service';
 import { ProviderService } from '../../data/services/provider_service';
 import { showRedSnackBar } from './provider_snack_bars';
-import { useShownRef } from './use_shown_ref';
 
 /** What the booking sheet hands over for one booking. */
 export interface BookingRequest {
@@ -33,7 +33,7 @@ export interface MasterDetailState {
  * failed one) and booking, which refuses a second booking while one runs.
  */
 export function useMasterDetail(masterId: number) {
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [state, setState] = useState<MasterDetailState>({ master: null, loading: true, error: null, booking: false });
   const booking = useRef(false);
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { idSegment } from '../../../../shared/services/request_paths';
-import { useShownRef } from './use_shown_ref';
-import { useStartOnce } from './use_start_once';
 
 export interface ProfilePanelData {
   readonly profile: JsonObject | null;
@@ -45,7 +45,7 @@ async function readKycStatus(userId: number | null): Promise<string> {
 
 /** The panel's state: loading at once, and reloaded by `load` (after a pushed screen closes, on pull). */
 export function useProfilePanel() {
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<ProfilePanelData>({
     profile: null,
@@ -63,6 +63,6 @@ export function useProfilePanel() {
     }
     if (shown.current) setLoading(false);
   };
-  useStartOnce(() => void load());
+  useLoadOnCreate(() => void load());
   return { loading, ...data, load };
 }

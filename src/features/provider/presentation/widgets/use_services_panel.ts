@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
+import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { MasterService } from '../../data/services/master_service';
 import { catalogItemKind, type CatalogItemKind } from './catalog_item_kind';
-import { useShownRef } from './use_shown_ref';
-import { useStartOnce } from './use_start_once';
 
 export interface ServicesPanelState {
   readonly kind: CatalogItemKind;
@@ -25,7 +25,7 @@ export interface ServicesPanelState {
  * request fails), the items of its kind, and for services the service categories. Loads once per panel.
  */
 export function useServicesPanel(): ServicesPanelState {
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const providerType = useRef('services');
   const [kind, setKind] = useState(() => catalogItemKind('services'));
   const [loadingType, setLoadingType] = useState(true);
@@ -70,7 +70,7 @@ export function useServicesPanel(): ServicesPanelState {
     if (catalogItemKind(providerType.current).fixedCategories === null) void loadServiceCategories();
   };
 
-  useStartOnce(() => void loadTypeAndItems());
+  useLoadOnCreate(() => void loadTypeAndItems());
 
   return { kind, loadingType, items, loadingItems, serviceCategories, loadTypeAndItems, loadItems };
 }

@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRouter, PageHolderProvider, RouterView } from '../../../../lib/navigator';
+import { PageHolderProvider } from '../../../../lib/navigator';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import {
   errorReply,
@@ -10,7 +8,7 @@ import {
   type RecordedRequest,
   type RouteReply,
 } from '../../../../shared/services/recorded_requests_test_support';
-import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
+import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { CartService } from '../../../catalog/data/services/cart_service';
 import { CartProvider } from '../../../catalog/presentation/widgets/cart_provider';
@@ -41,32 +39,26 @@ async function renderSubscriptionScreen(routes: Record<string, RouteReply>, pend
   carts.push(cart);
   await cart.whenLoaded;
   cart.addItem(1042, 'Вода 19 л', 'product', 290);
-  const router = createRouter({
-    initialLocation: '/subscription',
-    routes: [
-      {
-        path: '/subscription',
-        build: () => (
-          <PageHolderProvider
-            kind={SubscriptionsCubit}
-            create={() => new SubscriptionsCubit()}
-            onCreate={(cubit) => void cubit.loadSubscriptions()}
-          >
-            <SubscriptionScreen pendingItems={pendingItems} />
-          </PageHolderProvider>
-        ),
-      },
-      { path: '/one-time-order', build: ({ extra }) => <pre aria-label="extra">{JSON.stringify(extra)}</pre> },
-    ],
-  });
-  render(
-    <StrictMode>
-      <ThemeProvider theme={buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false })}>
-        <CartProvider cart={cart}>
-          <RouterView router={router} />
-        </CartProvider>
-      </ThemeProvider>
-    </StrictMode>,
+  renderNavigator(
+    {
+      initialLocation: '/subscription',
+      routes: [
+        {
+          path: '/subscription',
+          build: () => (
+            <PageHolderProvider
+              kind={SubscriptionsCubit}
+              create={() => new SubscriptionsCubit()}
+              onCreate={(cubit) => void cubit.loadSubscriptions()}
+            >
+              <SubscriptionScreen pendingItems={pendingItems} />
+            </PageHolderProvider>
+          ),
+        },
+        { path: '/one-time-order', build: ({ extra }) => <pre aria-label="extra">{JSON.stringify(extra)}</pre> },
+      ],
+    },
+    (navigator) => <CartProvider cart={cart}>{navigator}</CartProvider>,
   );
   return { requests, cart };
 }

@@ -8,10 +8,11 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { red } from '@mui/material/colors';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog, showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { SupportService, type CallbackPriority } from '../../data/services/support_service';
 
 const TITLE_ID = 'callback-title';
@@ -38,13 +39,7 @@ function CallbackForm({
   const [topic, setTopic] = useState('');
   const [priority, setPriority] = useState<CallbackPriority>(0);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = async () => {
     if (isSubmitting) return;

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
 import { showDialog, type CloseOverlay } from '../../../../lib/overlays';
+import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { AppTopBar } from '../../../../widgets/app_top_bar';
 import { scrollToEnd } from '../../../../widgets/scroll_to_end';
 import { SupportService } from '../../data/services/support_service';
@@ -34,14 +35,8 @@ function SupportChat({ close }: { close: CloseOverlay<never> }) {
   const [conversation, setConversation] = useState(START);
   const [text, setText] = useState('');
   const current = useRef(conversation);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const listRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   useEffect(() => {
     const list = listRef.current;
     if (!list || conversation.scrollRequest === 0) return;

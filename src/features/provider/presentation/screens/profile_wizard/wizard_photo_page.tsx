@@ -28,6 +28,8 @@ export async function pickPhoto(state: WizardState, holder: ProviderCubit): Prom
   try {
     const picked = await imagePicker().pickFromGallery({ quality: 80 });
     if (picked) {
+      // The page shows the uploaded photo from the server, never the local preview.
+      picked.release();
       state.update(() => (state.uploadingPhoto = true));
       await holder.uploadPhoto(picked.file);
       const { photoUrl } = holder.state;

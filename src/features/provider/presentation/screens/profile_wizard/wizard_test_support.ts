@@ -2,7 +2,11 @@ import { act } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { resetOverlaysForTests } from '../../../../../lib/overlays';
 import { setUpApiClient } from '../../../../../shared/services/api_client/api_client_test_support';
-import { serveRecorded, type RouteReply } from '../../../../../shared/services/recorded_requests_test_support';
+import {
+  requestsTo,
+  serveRecorded,
+  type RouteReply,
+} from '../../../../../shared/services/recorded_requests_test_support';
 import { WizardState } from './wizard_state';
 
 export const LEGAL_LABELS = ['Самозанятый', 'ИП', 'Юрлицо', 'Физлицо'];
@@ -38,8 +42,7 @@ export async function startWizard(replies: Record<string, RouteReply>) {
   const refresh = vi.fn();
   const state = new WizardState(LEGAL_LABELS, refresh);
   state.attach();
-  const sent = (method: string, path: string) =>
-    requests.filter((request) => request.method === method && request.url.split('?')[0] === path);
+  const sent = (method: string, path: string) => requestsTo(requests, method, path);
   return { ...client, state, requests, sent, refresh };
 }
 
