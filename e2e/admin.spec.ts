@@ -92,7 +92,8 @@ test.describe('admin console', () => {
     test('changes the status of an order from its sheet', async ({ page }, testInfo) => {
       await openFromDashboard(page, 'Заказы', 'Заказы товаров');
       await chip(page, 'В доставке').click();
-      const order = cards(page).first();
+      // Not an order of the seeded client: her finished orders are what the home's repeat strip shows.
+      const order = cards(page).filter({ hasNotText: 'Анна Иванова' }).first();
       await expect(order.getByText('Доставляется', { exact: true })).toBeVisible();
       const label = (await order.getAttribute('aria-label'))!;
       await screenshotBothThemes(page, testInfo, 'orders', () => expect(cards(page).first()).toBeVisible());
@@ -132,11 +133,15 @@ test.describe('admin console', () => {
       await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
       await nextPage;
       await expect(page.locator('main [data-index="50"]')).toBeAttached();
-      // The list lays the new rows out in frames of its own: scroll to its end until the last row is drawn.
+      // The list lays the new rows out in frames of its own: scroll to its end until the second page's last row
+      // (or, once the third page has come, a later one) is drawn.
       await expect(async () => {
         await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
         await page.clock.runFor(100);
-        await expect(page.locator('main [data-index="99"]')).toBeAttached({ timeout: 500 });
+        const lastDrawn = await page
+          .locator('main [data-index]')
+          .evaluateAll((rows) => Math.max(...rows.map((row) => Number(row.getAttribute('data-index')))));
+        expect(lastDrawn).toBeGreaterThanOrEqual(99);
       }).toPass();
       await page.screenshot({ path: testInfo.outputPath('users-page-2.png'), animations: 'disabled' });
     });
