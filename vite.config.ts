@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { prerenderStartScreens } from './scripts/prerender_plugin.ts';
 
 /** The screens a start can open first: signed out, and a signed-in client's home. */
 const FIRST_SCREEN_CHUNK = /\/(splash|login|home)_screen-/;
@@ -20,6 +21,7 @@ export default defineConfig(({ mode, command }) => {
         name: 'content-security-policy',
         transformIndexHtml: (html) => html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(apiBaseUrl)),
       },
+      prerenderStartScreens(),
     ],
     build: {
       manifest: true,

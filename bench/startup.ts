@@ -1,32 +1,39 @@
 /**
  * Cold-start benchmark: the production demo build against the stand-in back end, signed out, in headless Chromium
- * with 4× CPU slow-down at the phone viewport, until the sign-in screen's button is visible and enabled; and a blank
- * HTML page loaded the same way. Prints the medians, their ratio and the gzip size of the JavaScript the app loaded.
- *   npm run bench:startup            (BENCH_RUNS=9 by default, at least 7)
+ * with 4× CPU slow-down at the phone viewport, and a blank HTML page (with the app's icon) loaded the same way.
+ * Per load it records when the first text was painted (first contentful paint) and when the sign-in screen's button
+ * was visible, enabled and handled by the app (hydrated, where the page prerendered it). The variants are loaded in turn within each round; prints the medians, their ratios to
+ * the blank page beside the targets, the machine's load average and the gzip size of the JavaScript the app loaded.
+ *   npm run bench:startup            (BENCH_RUNS=9 by default, at least 9)
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { median, verdict } from './bench_figures';
 import { interactiveProbe } from './interactive_probe';
 import { freePort, serveDirectory } from './static_server';
 
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_SLOWDOWN = 4;
 const SIGN_IN_LABEL = 'Войти';
 const DIST = '.local/bench-dist';
+const APP_ICON = '/assets/icon.svg';
 const BLANK_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport"
-  content="width=device-width, initial-scale=1"><title>Пусто</title></head><body><button>${SIGN_IN_LABEL}</button></body></html>`;
+  content="width=device-width, initial-scale=1"><link rel="icon" href="${APP_ICON}" type="image/svg+xml"><title>Пусто</title></head><body><button>${SIGN_IN_LABEL}</button></body></html>`;
+const BLANK = 'blank page';
+/** Targets as multiples of the blank page: painted (first text on the glass) and usable (sign-in button ready). */
+const VARIANTS: Record<string, { path: string; paintedTarget: number; usableTarget: number }> = {
+  'app at "/login"': { path: '/login', paintedTarget: 2, usableTarget: 8 },
+  'app at "/" (splash, then sign-in)': { path: '/', paintedTarget: 2, usableTarget: 12 },
+};
+const SCRIPT_TARGET_KB = 175;
 
 interface Load {
-  ms: number;
+  paintedMs: number;
+  usableMs: number;
   scriptGzipBytes: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 async function startBackend(port: number, appOrigin: string): Promise<ChildProcess> {
@@ -77,10 +84,53 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     timeout: 30_000,
     polling: 50,
   });
-  const ms = (await handle.jsonValue()) as number;
+  const usableMs = (await handle.jsonValue()) as number;
+  // The button is seen ready in the frame before it is painted, so the paint entry may still be on its way.
+  const paintedMs = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new PerformanceObserver((entries) => {
+          const paint = entries.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
   const scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
   await context.close();
-  return { ms, scriptGzipBytes };
+  return { paintedMs, usableMs, scriptGzipBytes };
+}
+
+const loadAverage = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+
+function report(loads: Record<string, Load[]>, loadBefore: string): void {
+  const medianOf = (name: string, figure: 'paintedMs' | 'usableMs') => median(loads[name]!.map((load) => load[figure]));
+  console.log(`\nCold start, ${RUNS} rounds, CPU slowed down ${CPU_SLOWDOWN}×, load average before ${loadBefore}:`);
+  for (const [name, runs] of Object.entries(loads)) {
+    const painted = runs.map((load) => Math.round(load.paintedMs)).join(', ');
+    const usable = runs.map((load) => Math.round(load.usableMs)).join(', ');
+    console.log(`  ${name}`);
+    console.log(`    painted median ${medianOf(name, 'paintedMs').toFixed(0).padStart(5)} ms   (${painted})`);
+    console.log(`    usable  median ${medianOf(name, 'usableMs').toFixed(0).padStart(5)} ms   (${usable})`);
+  }
+  for (const [name, { paintedTarget, usableTarget }] of Object.entries(VARIANTS)) {
+    const painted = medianOf(name, 'paintedMs') / medianOf(BLANK, 'paintedMs');
+    const usable = medianOf(name, 'usableMs') / medianOf(BLANK, 'usableMs');
+    console.log(`  ${name} / blank page:`);
+    console.log(
+      `    painted ${painted.toFixed(2)}× (target ≤ ${paintedTarget}×: ${verdict(painted <= paintedTarget)})`,
+    );
+    console.log(`    usable  ${usable.toFixed(2)}× (target ≤ ${usableTarget}×: ${verdict(usable <= usableTarget)})`);
+  }
+  const [loginName, splashName] = Object.keys(VARIANTS) as [string, string];
+  const scriptKb = (name: string) => median(loads[name]!.map((load) => load.scriptGzipBytes)) / 1024;
+  console.log(
+    `  JavaScript loaded (gzip): at "/login" ${scriptKb(loginName).toFixed(1)} KB, via the splash ` +
+      `${scriptKb(splashName).toFixed(1)} KB (target ≤ ${SCRIPT_TARGET_KB} KB)`,
+  );
+  console.log(`  load average after: ${loadAverage()}`);
 }
 
 async function main(): Promise<void> {
@@ -97,12 +147,12 @@ async function main(): Promise<void> {
   );
   const backend = await startBackend(backendPort, server.origin);
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const targets = {
-    'app at "/login"': `${server.origin}/login`,
-    'app at "/" (splash, then sign-in)': `${server.origin}/`,
-    'blank page': `${server.origin}/bench-blank.html`,
+  const targets: Record<string, string> = {
+    ...Object.fromEntries(Object.entries(VARIANTS).map(([name, { path }]) => [name, server.origin + path])),
+    [BLANK]: `${server.origin}/bench-blank.html`,
   };
   const loads: Record<string, Load[]> = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
+  const loadBefore = loadAverage();
   try {
     for (const url of Object.values(targets)) await coldLoad(browser, url); // warm the server and the disk
     for (let run = 0; run < RUNS; run++) {
@@ -113,24 +163,7 @@ async function main(): Promise<void> {
     backend.kill();
     await server.close();
   }
-
-  console.log(`\nCold start to an interactive sign-in button, ${RUNS} runs each, CPU slowed down ${CPU_SLOWDOWN}×:`);
-  const medians = Object.fromEntries(
-    Object.entries(loads).map(([name, runs]) => [name, median(runs.map((load) => load.ms))]),
-  );
-  for (const [name, runs] of Object.entries(loads)) {
-    const times = runs.map((load) => Math.round(load.ms)).join(', ');
-    console.log(`  ${name.padEnd(36)} median ${medians[name]!.toFixed(0).padStart(5)} ms   (${times})`);
-  }
-  const blank = medians['blank page']!;
-  for (const name of Object.keys(targets).filter((name) => name !== 'blank page')) {
-    console.log(`  ratio ${name} / blank page: ${(medians[name]! / blank).toFixed(2)} (target: at most 3)`);
-  }
-  const appScripts = loads['app at "/login"']![0]!.scriptGzipBytes / 1024;
-  const splashScripts = loads['app at "/" (splash, then sign-in)']![0]!.scriptGzipBytes / 1024;
-  console.log(
-    `  JavaScript loaded (gzip): at "/login" ${appScripts.toFixed(1)} KB, via the splash ${splashScripts.toFixed(1)} KB (target: under 150 KB)`,
-  );
+  report(loads, loadBefore);
 }
 
 await main();

@@ -19,8 +19,9 @@ export interface StaticServer {
 }
 
 /**
- * Serves `dir` on a free loopback port, as a web host serves the built app: files as they are, every other path
- * the app's index.html; `pages` adds fixed HTML pages by path.
+ * Serves `dir` on a free loopback port, as a web host serves the built app: files as they are, a path with an
+ * HTML page of its name ("/login" → login.html) that page, every other path the app's index.html; `pages` adds
+ * fixed HTML pages by path.
  */
 export async function serveDirectory(dir: string, pages: Record<string, string> = {}): Promise<StaticServer> {
   const root = path.resolve(dir);
@@ -32,10 +33,12 @@ export async function serveDirectory(dir: string, pages: Record<string, string> 
       response.end(page);
       return;
     }
-    const candidate = path.resolve(root, `.${pathname}`);
-    const inside = candidate.startsWith(root + path.sep);
     const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(root, 'index.html');
+      [pathname, `${pathname}.html`]
+        .map((name) => path.resolve(root, `.${name}`))
+        .find(
+          (candidate) => candidate.startsWith(root + path.sep) && existsSync(candidate) && statSync(candidate).isFile(),
+        ) ?? path.join(root, 'index.html');
     response.writeHead(200, {
       'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',

@@ -30,14 +30,17 @@ export function createAppRouter(initialLocation: string): Router {
 export const appRouter: Router = createAppRouter(platformInitialLocation('/splash'));
 
 /** Starts fetching the chunks of the screen `location` opens on the session of the moment. */
-function preloadScreenAt(location: string): void {
+async function preloadScreenAt(location: string): Promise<void> {
   const target = appRouter.resolve(location);
-  if (target.kind === 'route') appRoutes.find((route) => route === target.route)?.preload();
+  if (target.kind === 'route') await appRoutes.find((route) => route === target.route)?.preload();
 }
 
-/** Starts fetching the screen the app opens at, so that its chunk is there once the start-up has finished. */
-export function preloadInitialScreen(): void {
-  preloadScreenAt(appRouter.options.initialLocation);
+/**
+ * Starts fetching the screen the app opens at, so that its chunk is there once the start-up has finished; resolves
+ * once it is loaded (or failed to).
+ */
+export function preloadInitialScreen(): Promise<void> {
+  return preloadScreenAt(appRouter.options.initialLocation);
 }
 
 /**
@@ -46,7 +49,7 @@ export function preloadInitialScreen(): void {
  * most likely lead to, whose chunks then load while the splash waits for the server.
  */
 export function preloadScreensForSession(): void {
-  preloadInitialScreen();
+  void preloadInitialScreen();
   if (appRouter.resolve(appRouter.options.initialLocation).state.location !== '/splash') return;
-  preloadScreenAt(ApiClient.accessToken ? '/home' : '/login');
+  void preloadScreenAt(ApiClient.accessToken ? '/home' : '/login');
 }

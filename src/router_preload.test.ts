@@ -6,7 +6,9 @@ import { ApiClient } from './shared/services/api_client';
 /** The paths whose chunks were asked for. */
 function watchPreloads(): string[] {
   const preloaded: string[] = [];
-  for (const route of appRoutes) vi.spyOn(route, 'preload').mockImplementation(() => preloaded.push(route.path));
+  for (const route of appRoutes) {
+    vi.spyOn(route, 'preload').mockImplementation(async () => void preloaded.push(route.path));
+  }
   return preloaded;
 }
 

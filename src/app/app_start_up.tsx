@@ -1,8 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { DovrelApp } from '../dovrel_app';
+import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 import { preloadInitialScreen, preloadScreensForSession } from '../router';
-import { CartProvider } from '../features/catalog/presentation/widgets/cart_provider';
 import { debugLog } from '../lib/debug_log';
 import { FALLBACK_LANGUAGE, initI18n, prefetchFallbackTexts } from '../lib/i18n/i18n';
 import { navigatorKey } from '../navigation_key';
@@ -16,10 +13,12 @@ import {
   appSimplifiedModeNotifier,
   appThemeNotifier,
 } from '../shared/theme/app_settings_notifiers';
-import { ErrorViewBoundary } from './error_view_boundary';
+import { appElement } from './app_element';
 import { loadMaterialLocale } from './material_locale';
 import { handleToolkitError, installErrorHandlers } from './error_reporting';
+import { finishPrerenderedStart, keepShownPrerenderedStart, startLocation, startLook } from './prerendered_start';
 import { setupDeepLinks, startCloudServices, startPushMessaging } from './start_up_services';
+import { readTypedText, restoreTypedText } from './typed_text';
 
 /**
  * Reads the saved language and starts loading its texts and the Material controls' texts together; the app waits
@@ -59,6 +58,33 @@ async function readStoredSessionForFirstLocation(): Promise<void> {
   }
 }
 
+const ROOT_OPTIONS: RootOptions = {
+  onCaughtError: (error) => handleToolkitError(error),
+  onUncaughtError: (error) => handleToolkitError(error),
+  onRecoverableError: (error) => debugLog(`main: prerendered screen drawn anew: ${errorText(error)}`),
+};
+
+/**
+ * Starts the element tree in `container`. The screen the build prerendered into it is hydrated when it shows the
+ * start location with the start settings; otherwise the app draws its first frame in its place. Text typed into the
+ * prerendered fields is kept, when the first frame shows the prerendered screen.
+ */
+function startElementTree(container: HTMLElement): Root {
+  const prerendered = keepShownPrerenderedStart(container);
+  const sameScreen = prerendered?.location === startLocation();
+  const typed = prerendered && sameScreen ? readTypedText(prerendered.element) : undefined;
+  const element = appElement(() => {
+    finishPrerenderedStart(prerendered);
+    if (typed) restoreTypedText(container, typed);
+  });
+  if (prerendered && sameScreen && prerendered.look === startLook()) {
+    return hydrateRoot(prerendered.element, element, ROOT_OPTIONS);
+  }
+  const root = createRoot(container, ROOT_OPTIONS);
+  root.render(element);
+  return root;
+}
+
 /**
  * Starts the app in `container`: error handlers, cloud services and push messaging (each waited for at most 3 s),
  * the navigator key for the REST client, the app-link listener and the saved display settings, then the element
@@ -67,7 +93,7 @@ async function readStoredSessionForFirstLocation(): Promise<void> {
  */
 export async function main(container: HTMLElement): Promise<Root> {
   installErrorHandlers();
-  preloadInitialScreen();
+  void preloadInitialScreen();
   // The fallback language is also the usual one: its texts load before the saved language has been read.
   prefetchFallbackTexts();
   void loadMaterialLocale(FALLBACK_LANGUAGE);
@@ -80,18 +106,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   preloadScreensForSession();
   await readSavedDisplaySettings();
   await language;
-  const root = createRoot(container, {
-    onCaughtError: (error) => handleToolkitError(error),
-    onUncaughtError: (error) => handleToolkitError(error),
-  });
-  root.render(
-    <StrictMode>
-      <ErrorViewBoundary>
-        <CartProvider>
-          <DovrelApp />
-        </CartProvider>
-      </ErrorViewBoundary>
-    </StrictMode>,
-  );
-  return root;
+  // Hydrated in one pass with its screen: a screen still loading would be hydrated later, after the first frame.
+  await preloadInitialScreen();
+  return startElementTree(container);
 }

@@ -75,8 +75,8 @@ import { RouteMessagePage } from './route_message_page';
 
 /** A route of the table, with the screen chunks its page is made of. */
 export interface AppRoute extends RouteDefinition {
-  /** Fetches the chunks of the route's page ahead of its first render. */
-  preload(): void;
+  /** Fetches the chunks of the route's page ahead of its first render; resolves once they are loaded or failed. */
+  preload(): Promise<void>;
 }
 
 type Screens = readonly Pick<LazyScreen<never>, 'preload'>[];
@@ -86,7 +86,7 @@ function route(path: string, build: (state: RouteState) => ReactNode, screens: S
   return {
     path,
     build: (state) => <ErrorViewBoundary>{build(state)}</ErrorViewBoundary>,
-    preload: () => screens.forEach((screen) => screen.preload()),
+    preload: async () => void (await Promise.all(screens.map((screen) => screen.preload()))),
   };
 }
 

@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A screen in a chunk of its own; `preload` fetches the chunk ahead of the first render. */
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
-  preload(): void;
+  /** Resolves once the chunk is there, or failed to load. */
+  preload(): Promise<void>;
 }
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -33,6 +34,9 @@ export function lazyScreen<P extends object, M>(
       .then((screen) => (loaded = screen)));
   const Screen = lazy(() => (loaded ? loadedModule(loaded) : loadScreen().then((screen) => ({ default: screen }))));
   function LazyScreenView(props: P) {
+    // A screen loaded already renders without a boundary, so a prerendered page hydrates in one pass with it.
+    const [LoadedScreen] = useState(() => loaded);
+    if (LoadedScreen) return <LoadedScreen {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
@@ -40,9 +44,11 @@ export function lazyScreen<P extends object, M>(
     );
   }
   return Object.assign(LazyScreenView, {
-    preload: () => {
-      // A failed preload is tried again by the first render, which shows its failure.
-      loadScreen().catch(() => (loading = undefined));
-    },
+    preload: () =>
+      loadScreen().then(
+        () => undefined,
+        // A failed preload is tried again by the first render, which shows its failure.
+        () => void (loading = undefined),
+      ),
   });
 }

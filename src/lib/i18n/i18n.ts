@@ -63,10 +63,15 @@ export function tr(key: string, args?: Record<string, unknown>): string {
   return current().t(key, args ?? {});
 }
 
-/** Starts localisation synchronously with the given texts (none: every key reads as itself); for tests. */
-export function initI18nForTests(translations: Translations = {}, language: Language = FALLBACK_LANGUAGE): void {
+/**
+ * Starts localisation synchronously with the given texts (none: every key reads as itself): for tests, and for the
+ * build, which prerenders the first screens.
+ */
+export function initI18nWithTexts(translations: Translations = {}, language: Language = FALLBACK_LANGUAGE): void {
   const resources = Object.fromEntries(
     Object.entries(translations).map(([code, texts]) => [code, { translation: texts }]),
   );
   void start(i18next.createInstance(), { lng: language, resources, initAsync: false });
 }
+
+export const initI18nForTests = initI18nWithTexts;

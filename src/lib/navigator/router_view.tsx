@@ -14,7 +14,8 @@ import { useSystemBack, useUrlMirror } from './system_back';
  */
 export function RouterView({ router }: { router: Router }) {
   const [navigator] = useState(() => new PageStack(router));
-  const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
+  const currentPages = () => navigator.pages;
+  const pages = useSyncExternalStore(navigator.subscribe, currentPages, currentPages);
   const drawn = usePageTransitions(pages, useReducedMotion());
   const key = router.options.navigatorKey;
 

@@ -7,8 +7,10 @@ import { useOverlayViews, useOverlayViewsAtIdle } from './overlay_views_loader';
 
 /** Draws the open dialogs and sheets (last on top) and the current snack bar. One is mounted, under the navigator. */
 export function OverlayHost() {
-  const entries = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.entries);
-  const snackBar = useSyncExternalStore(snackBarQueue.subscribe, () => snackBarQueue.current);
+  const currentEntries = () => overlayStore.entries;
+  const currentSnackBar = () => snackBarQueue.current;
+  const entries = useSyncExternalStore(overlayStore.subscribe, currentEntries, currentEntries);
+  const snackBar = useSyncExternalStore(snackBarQueue.subscribe, currentSnackBar, currentSnackBar);
   const transition = overlayTransition(useReducedMotion());
   useOverlayViewsAtIdle();
   const views = useOverlayViews(

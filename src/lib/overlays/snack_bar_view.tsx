@@ -7,7 +7,8 @@ import { snackBarQueue } from './snack_bar_queue';
 const FLOATING_MARGIN = 8;
 
 export function SnackBarView({ transition }: { transition: { enter: number; exit: number } }) {
-  const shown = useSyncExternalStore(snackBarQueue.subscribe, () => snackBarQueue.current);
+  const current = () => snackBarQueue.current;
+  const shown = useSyncExternalStore(snackBarQueue.subscribe, current, current);
   const theme = useTheme();
   if (!shown) return null;
   const { message, backgroundColor, floating } = shown.options;

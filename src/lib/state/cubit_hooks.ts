@@ -4,7 +4,8 @@ import type { Cubit } from './cubit';
 /** The holder's current state; the element re-renders on each newly published state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
-  return useSyncExternalStore(subscribe, () => cubit.state);
+  const state = () => cubit.state;
+  return useSyncExternalStore(subscribe, state, state);
 }
 
 /**

@@ -7,12 +7,14 @@ function useSubscribe(notifier: ChangeNotifier) {
 
 /** The notifier's value; the element re-renders when it changes. */
 export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(useSubscribe(notifier), () => notifier.value);
+  const value = () => notifier.value;
+  return useSyncExternalStore(useSubscribe(notifier), value, value);
 }
 
 /** Re-renders the element whenever `notifier` notifies; returns it for reading. */
 export function useListenable<N extends ChangeNotifier>(notifier: N): N {
-  useSyncExternalStore(useSubscribe(notifier), () => notifier.notificationCount);
+  const count = () => notifier.notificationCount;
+  useSyncExternalStore(useSubscribe(notifier), count, count);
   return notifier;
 }
 

@@ -1,6 +1,6 @@
+import { keyframes } from '@emotion/react';
 import PetsIcon from '@mui/icons-material/Pets';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
@@ -17,6 +17,33 @@ const START_UPDATE_OFFER_TEXTS: UpdateOfferTexts = {
   availableTitleKey: 'update_available',
   laterKey: 'update_later',
 };
+
+const turn = keyframes`
+  to { transform: rotate(360deg); }
+`;
+
+/**
+ * A turning three-quarter ring. Only its transform is animated, which the browser runs off the main thread, so it
+ * keeps turning while the app's scripts load and start, and from the prerendered page before any has run.
+ */
+function SplashSpinner({ color }: { color: string }) {
+  return (
+    <Box
+      role="progressbar"
+      sx={{
+        mt: 7.5,
+        width: 28,
+        height: 28,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `2px solid ${color}`,
+        borderRightColor: 'transparent',
+        animation: `${turn} 1s linear infinite`,
+        willChange: 'transform',
+      }}
+    />
+  );
+}
 
 /** The first screen of every start: the product's mark while the update check and the session restore run. */
 export function SplashScreen() {
@@ -88,7 +115,7 @@ export function SplashScreen() {
       <Typography sx={{ mt: 1, fontSize: 18, color: onPrimary, textAlign: 'center', px: 3 }}>
         {subtitle !== '' && subtitle !== 'login_subtitle' ? subtitle : t('splash_personal_assistant')}
       </Typography>
-      <CircularProgress size={28} thickness={(2 / 28) * 44} sx={{ mt: 7.5, color: alpha(onPrimary, 0.8) }} />
+      <SplashSpinner color={alpha(onPrimary, 0.8)} />
     </Box>
   );
 }

@@ -14,6 +14,7 @@ export function CartProvider({ cart, children }: { cart?: CartService; children:
 export function useCart(): CartService {
   const cart = useContext(CartContext)();
   const subscribe = useCallback((onChange: () => void) => cart.addListener(onChange), [cart]);
-  useSyncExternalStore(subscribe, () => cart.revision);
+  const revision = () => cart.revision;
+  useSyncExternalStore(subscribe, revision, revision);
   return cart;
 }
