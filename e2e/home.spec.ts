@@ -1,15 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chromiumLaunchOptions } from './support/chromium';
 import { screenshotBothThemes } from './support/theme_screenshots';
 import { signInAs } from './support/session';
 import { drawFinger } from './support/touch';
 
-const browser = chromiumLaunchOptions();
-test.use({
-  contextOptions: { reducedMotion: 'reduce' },
-  // The app's WebView has no swipe-back gesture; the test browser's would turn every rightward swipe into a back.
-  launchOptions: { ...browser, args: [...(browser.args ?? []), '--disable-features=OverscrollHistoryNavigation'] },
-});
+test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Разделы' });
 const destination = (page: Page, name: string) => bottomBar(page).getByRole('button', { name });

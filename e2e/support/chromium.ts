@@ -14,6 +14,8 @@ export function chromiumLaunchOptions(): LaunchOptions {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The app's WebView has no swipe-back gesture; the test browser's would turn every rightward swipe into a back.
+      '--disable-features=OverscrollHistoryNavigation',
     ],
   };
 }
