@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { DovrelApp } from '../dovrel_app';
-import { CartProvider } from '../features/catalog/presentation/widgets/cart_provider';
+import { CartProvider } from '../features/catalog/presentation/widgets/cart_context';
 import { ErrorViewBoundary } from './error_view_boundary';
 
 /** Calls `onCommit` once the tree below it is on the screen; renders nothing of its own. */
