@@ -10,16 +10,7 @@
  *                             BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser } from '@playwright/test';
-import {
-  distanceToEnd,
-  firstRowsMs,
-  runScrollBenchmark,
-  scrollGesture,
-  startWatchingFrames,
-  stopWatchingFrames,
-  withSlowPhone,
-  type ScrollFigures,
-} from './list_scroll_probes';
+import { firstRowsMs, runScrollBenchmark, scrollToEnd, withSlowPhone, type ScrollFigures } from './list_scroll_probes';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
@@ -47,20 +38,8 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
     const firstRows = await firstRowsMs(page);
     // The scrolling is measured on its own, once the page has finished loading.
     await page.waitForLoadState('networkidle');
-    const since = await page.evaluate(startWatchingFrames);
-    // Scroll gestures at a steady speed; the list measures rows as it draws them, so its end moves until it has
-    // been reached.
-    for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
-      if (gestures > 200) throw new Error('the list did not come to its end');
-      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, SCROLL_SPEED_PX_PER_S);
-    }
-    const scrolled = await page.evaluate(stopWatchingFrames, since);
-    return {
-      firstRowsMs: firstRows,
-      longestTaskMs: scrolled.longestTask,
-      longestFrameMs: scrolled.longestFrame,
-      lastRow: scrolled.lastRow,
-    };
+    const scrolled = await scrollToEnd(page, cdp, { distance: GESTURE_DISTANCE_PX, speed: SCROLL_SPEED_PX_PER_S });
+    return { firstRowsMs: firstRows, ...scrolled };
   });
 }
 

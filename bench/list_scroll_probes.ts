@@ -143,6 +143,25 @@ export async function scrollGesture(page: Page, cdp: CDPSession, distance: numbe
   });
 }
 
+/**
+ * Scrolls the list to its end in gestures of `distance` px at `speed` px/s, at most `maxGestures` of them, and
+ * reports the longest task and frame meanwhile and the last row drawn. The list measures rows as it draws them, so
+ * its end moves until it has been reached.
+ */
+export async function scrollToEnd(
+  page: Page,
+  cdp: CDPSession,
+  { distance, speed, maxGestures = 200 }: { distance: number; speed: number; maxGestures?: number },
+): Promise<{ longestTaskMs: number; longestFrameMs: number; lastRow: string }> {
+  const since = await page.evaluate(startWatchingFrames);
+  for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
+    if (gestures > maxGestures) throw new Error('the list did not come to its end');
+    await scrollGesture(page, cdp, distance, speed);
+  }
+  const scrolled = await page.evaluate(stopWatchingFrames, since);
+  return { longestTaskMs: scrolled.longestTask, longestFrameMs: scrolled.longestFrame, lastRow: scrolled.lastRow };
+}
+
 export { median, ms, verdict };
 
 /** What each run of a list-scrolling benchmark measures. */

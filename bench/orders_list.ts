@@ -9,16 +9,7 @@
  */
 import type { Browser } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../e2e/support/session';
-import {
-  distanceToEnd,
-  firstRowsMs,
-  runScrollBenchmark,
-  scrollGesture,
-  startWatchingFrames,
-  stopWatchingFrames,
-  withSlowPhone,
-  type ScrollFigures,
-} from './list_scroll_probes';
+import { firstRowsMs, runScrollBenchmark, scrollToEnd, withSlowPhone, type ScrollFigures } from './list_scroll_probes';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8898);
@@ -40,18 +31,8 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
     await page.goto(`${appUrl}/orders`);
     const firstRows = await firstRowsMs(page);
     await page.waitForLoadState('networkidle');
-    const since = await page.evaluate(startWatchingFrames);
-    for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
-      if (gestures > 200) throw new Error('the list did not come to its end');
-      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, SCROLL_SPEED_PX_PER_S);
-    }
-    const scrolled = await page.evaluate(stopWatchingFrames, since);
-    return {
-      firstRowsMs: firstRows,
-      longestTaskMs: scrolled.longestTask,
-      longestFrameMs: scrolled.longestFrame,
-      lastRow: scrolled.lastRow,
-    };
+    const scrolled = await scrollToEnd(page, cdp, { distance: GESTURE_DISTANCE_PX, speed: SCROLL_SPEED_PX_PER_S });
+    return { firstRowsMs: firstRows, ...scrolled };
   });
 }
 

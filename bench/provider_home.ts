@@ -11,12 +11,9 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import {
-  distanceToEnd,
   firstRowsMs,
   runScrollBenchmark,
-  scrollGesture,
-  startWatchingFrames,
-  stopWatchingFrames,
+  scrollToEnd,
   verdict,
   withSlowPhone,
   type ScrollFigures,
@@ -73,16 +70,15 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
     const firstCards = await firstRowsMs(page);
     await page.waitForLoadState('networkidle');
     const refresh = await measureSilentRefresh(page);
-    const since = await page.evaluate(startWatchingFrames);
-    for (let gestures = 0; (await page.evaluate(distanceToEnd)) > 1; gestures++) {
-      if (gestures > 400) throw new Error('the orders list did not come to its end');
-      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, SCROLL_SPEED_PX_PER_S);
-    }
-    const scrolled = await page.evaluate(stopWatchingFrames, since);
+    const scrolled = await scrollToEnd(page, cdp, {
+      distance: GESTURE_DISTANCE_PX,
+      speed: SCROLL_SPEED_PX_PER_S,
+      maxGestures: 400,
+    });
     return {
       firstRowsMs: firstCards,
-      longestTaskMs: scrolled.longestTask,
-      longestFrameMs: scrolled.longestFrame,
+      longestTaskMs: scrolled.longestTaskMs,
+      longestFrameMs: scrolled.longestFrameMs,
       refreshMutations: refresh.mutations,
       refreshRequests: refresh.requests,
     };
