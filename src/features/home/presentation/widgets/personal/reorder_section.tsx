@@ -2,22 +2,20 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import ReplayIcon from '@mui/icons-material/Replay';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { orange, red } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
+import { red } from '@mui/material/colors';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../../lib/i18n/i18n';
-import { useNavigator } from '../../../../../lib/navigator';
-import { showSnackBar } from '../../../../../lib/overlays';
 import { useMountedRef } from '../../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../../shared/exceptions';
 import { isJsonObject, type JsonObject } from '../../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../../utils/money';
-import { useCart } from '../../../../catalog/presentation/widgets/cart_provider';
 import { OrderService } from '../../../../orders/data/services/order_service';
-import { addOrderItemsToCart } from '../../../../orders/domain/models/order_cart_lines';
 import { listField, type OrderMap } from '../../../../orders/domain/models/order_fields';
-import { confirmReorderChanges } from '../../../../orders/presentation/widgets/reorder_changes_dialog';
+import {
+  showReorderFailure,
+  showReorderMessage,
+  useReorderReply,
+} from '../../../../orders/presentation/widgets/use_reorder_reply';
 import { FeedCard } from '../feed/feed_card';
 import { HorizontalStrip } from '../feed/horizontal_strip';
 import { SectionTitle } from '../feed/section_title';
@@ -32,31 +30,17 @@ export function reorderCardTitle(order: OrderMap): string {
   return tr('widget_order', { id: String(order.id ?? '') });
 }
 
-const floating = (message: string, backgroundColor: string) =>
-  void showSnackBar({ message, floating: true, backgroundColor });
-
 /**
  * The client's recent finished orders, each one tap from being repeated into the cart. One repeat at a time for
  * the whole strip, its confirmation dialog included.
  */
 export function ReorderSection({ orders }: { orders: readonly JsonObject[] }) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const cart = useCart();
-  const primary = useTheme().palette.primary.main;
+  const applyReply = useReorderReply(true);
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
   // Read by the taps themselves, so two taps before the next render still start one repeat.
   const running = useRef(false);
-
-  const addLines = (items: readonly unknown[]) => {
-    if (addOrderItemsToCart(cart, items) === 0) {
-      floating(tr('reorder_nothing_added'), orange[800]);
-      return;
-    }
-    floating(tr('reorder_added_to_cart'), primary);
-    navigator.go('/catalog');
-  };
 
   const reorder = async (order: OrderMap) => {
     if (running.current) return;
@@ -66,22 +50,12 @@ export function ReorderSection({ orders }: { orders: readonly JsonObject[] }) {
       const reply = await OrderService.reorder(typeof order.id === 'number' ? order.id : 0);
       if (!mounted.current) return;
       if (Object.keys(reply).length === 0) {
-        floating(tr('error'), red[700]);
+        showReorderMessage(tr('error'), red[700]);
         return;
       }
-      const items = listField(reply, 'items');
-      const unavailable = listField(reply, 'unavailable');
-      const priceChanged = listField(reply, 'price_changed');
-      const breakdown = isJsonObject(reply.price_breakdown) ? reply.price_breakdown : {};
-      if (unavailable.length > 0 || priceChanged.length > 0) {
-        if ((await confirmReorderChanges(unavailable, priceChanged, breakdown)) && mounted.current) addLines(items);
-      } else if (items.length === 0) {
-        floating(tr('reorder_no_items'), orange[800]);
-      } else {
-        addLines(items);
-      }
+      await applyReply(reply);
     } catch (error) {
-      if (mounted.current) floating(tr('error_with_detail', { error: errorText(error) }), red[700]);
+      if (mounted.current) showReorderFailure(error);
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);
