@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from './support/session';
 
 test.describe('app links', () => {

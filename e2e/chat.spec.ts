@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { pushWithExtra } from './support/demo_navigation';
 import { backendUrl, DEMO_ACCOUNTS, signInAs } from './support/session';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const themes = [
   { mode: 'light', background: 'rgb(245, 245, 240)' },

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { screenshotBothThemes } from './support/theme_screenshots';
 import { signInAs } from './support/session';
 import { drawFinger } from './support/touch';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { backendUrl, signInAs } from './support/session';
 import { screenshotBothThemes } from './support/theme_screenshots';
 

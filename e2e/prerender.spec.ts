@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/test';
 import { screenshotBothThemes } from './support/theme_screenshots';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './support/session';
 

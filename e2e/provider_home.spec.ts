@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { backendUrl, signInAs } from './support/session';
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('navigation').getByRole('button', { name });

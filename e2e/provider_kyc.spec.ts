@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { pickPhoto } from './support/photos';
 import { backendUrl, signInAs } from './support/session';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { photoFile } from './support/photos';
 import { newPhone, registerThroughApi } from './support/registration';
 import { backendUrl, signInAs, signInByPhone } from './support/session';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { newPhone, registerThroughApi, SMS_CODE } from './support/registration';
 
 /** A device whose user has seen the onboarding pages, so a signed-out start ends on the sign-in screen. */

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from './support/session';
 
 /** The demo's SMS code (DEMO_SMS_CODE of the stand-in, "1234" by default). */

@@ -1,7 +1,7 @@
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { DovrelApp } from '../dovrel_app';
-import { CartProvider } from '../features/catalog/presentation/widgets/cart_context';
-import { ErrorViewBoundary } from './error_view_boundary';
+import { CartProvider } from '../shared/cart/cart_context';
+import { ErrorViewBoundary } from '../widgets/error_view_boundary';
 
 /** Calls `onCommit` once the tree below it is on the screen; renders nothing of its own. */
 function FirstCommit({ onCommit, children }: { onCommit?: () => void; children: ReactNode }) {

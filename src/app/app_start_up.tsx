@@ -15,7 +15,7 @@ import {
 } from '../shared/theme/app_settings_notifiers';
 import { appElement } from './app_element';
 import { loadMaterialLocale } from './material_locale';
-import { handleToolkitError, installErrorHandlers } from './error_reporting';
+import { handleToolkitError, installErrorHandlers } from '../shared/services/error_reporting';
 import { finishPrerenderedStart, keepShownPrerenderedStart, startLocation, startLook } from './prerendered_start';
 import { setupDeepLinks, startCloudServices, startPushMessaging } from './start_up_services';
 import { readTypedText, restoreTypedText } from './typed_text';

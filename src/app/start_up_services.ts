@@ -10,7 +10,7 @@ import { errorText } from '../shared/exceptions';
 import { withinTime } from '../shared/services/api_client/http_transport';
 import { DeepLinkService } from '../shared/services/deep_link_service';
 import { PushNotificationService } from '../shared/services/push_notification_service';
-import { setCrashReportingForErrors } from './error_reporting';
+import { setCrashReportingForErrors } from '../shared/services/error_reporting';
 
 /** How long start-up waits for the cloud services, and then for push messaging, before it goes on without them. */
 export const START_UP_WAIT_MS = 3_000;

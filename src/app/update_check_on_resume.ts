@@ -3,7 +3,7 @@ import { obtainPreferences } from '../platform/preferences/preferences';
 import { packageInfo } from '../platform/package_info/package_info';
 import { errorText } from '../shared/exceptions';
 import { ApiClient } from '../shared/services/api_client';
-import { parseDecimalInt } from '../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from '../utils/decimal_int';
 import { readUpdateOffer, replyIsRequired, replyVersionCode, shouldOfferUpdate } from '../shared/services/update_offer';
 import type { UpdateOfferTexts } from '../widgets/update_offer_dialog';
 

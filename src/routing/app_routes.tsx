@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ErrorViewBoundary } from '../app/error_view_boundary';
+import { ErrorViewBoundary } from '../widgets/error_view_boundary';
 import { tr } from '../lib/i18n/i18n';
 import type { RouteDefinition, RouteState } from '../lib/navigator';
 import {
@@ -69,8 +69,8 @@ import { OrdersHolder } from './orders_holder';
 import { ProviderHolder } from './provider_holder';
 import type { LazyScreen } from './lazy_screen';
 import { SubscriptionsHolder } from './subscriptions_holder';
-import * as rules from './route_arguments';
-import { isRouteArgumentError, type RouteArgumentError } from './route_arguments';
+import * as rules from '../shared/route_arguments';
+import { isRouteArgumentError, type RouteArgumentError } from '../shared/route_arguments';
 import { RouteMessagePage } from './route_message_page';
 
 /** A route of the table, with the screen chunks its page is made of. */

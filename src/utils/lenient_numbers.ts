@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from './decimal_int';
 
 /**
  * Reads an id-like value leniently: an integer as it is, another number cut to its integer part, a text holding a

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from './decimal_int';
 
 /**
  * An integer read strictly: an integer as it is, any other present value by its text as a decimal integer, and

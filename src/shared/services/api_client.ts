@@ -8,7 +8,7 @@ import { ConnectionException } from '../exceptions/connection_exception';
 import { errorText } from '../exceptions/error_text';
 import { PlainException } from '../exceptions/plain_exception';
 import { TimeoutException } from '../exceptions/timeout_exception';
-import { parseDecimalInt } from './api_client/decimal_int';
+import { parseDecimalInt } from '../../utils/decimal_int';
 import {
   fetchResponse,
   readReply,

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from './api_client/decimal_int';
+import { parseDecimalInt } from '../../utils/decimal_int';
 
 /** An id from outside (a number or its text) read as an integer by its text; undefined when it is none. */
 export function integerFromText(value: unknown): number | undefined {

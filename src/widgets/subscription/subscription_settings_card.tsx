@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { parseDecimalInt } from '../../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from '../../utils/decimal_int';
 import { AddressAutocompleteField, type TextController } from '../address_autocomplete_field';
 import { DeliverySchedulePicker } from './delivery_schedule_picker';
 import { SegmentedChoice } from './segmented_choice';

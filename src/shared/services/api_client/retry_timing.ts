@@ -1,5 +1,5 @@
 import type { HttpReply } from './http_transport';
-import { parseDecimalInt } from './decimal_int';
+import { parseDecimalInt } from '../../../utils/decimal_int';
 
 /** Statuses of an overloaded or failing server, which are tried again. */
 export const RETRIED_STATUSES: ReadonlySet<number> = new Set([429, 500, 502, 503, 504]);

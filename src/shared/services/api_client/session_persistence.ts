@@ -1,6 +1,6 @@
 import { obtainPreferences } from '../../../platform/preferences/preferences';
 import { secureStorage } from '../../../platform/secure_storage/secure_storage';
-import { parseDecimalInt } from './decimal_int';
+import { parseDecimalInt } from '../../../utils/decimal_int';
 
 /** The session as it is held in memory; null is "absent". */
 export interface SessionFields {

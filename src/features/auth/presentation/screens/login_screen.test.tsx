@@ -5,7 +5,7 @@ import { DeepLinkService } from '../../../../shared/services/deep_link_service';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { LoginScreen } from './login_screen';
-import { cleanUpScreens, renderScreen } from './screen_test_harness';
+import { cleanUpScreens, renderScreen } from '../../../../test/screen_test_harness';
 import { answerPost } from '../../auth_test_support';
 
 const SESSION = { token: 'access-1', refresh_token: 'refresh-1', user_id: 1, name: 'Анна Иванова', role: 'client' };

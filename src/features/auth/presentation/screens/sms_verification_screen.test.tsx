@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../../../../lib/navigator';
-import { smsVerificationArgs } from '../../../../routing/route_arguments';
+import { smsVerificationArgs } from '../../../../shared/route_arguments';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { API, server } from '../../../../test/msw_server';
-import { cleanUpScreens, renderScreen } from './screen_test_harness';
+import { cleanUpScreens, renderScreen } from '../../../../test/screen_test_harness';
 import { SmsVerificationScreen } from './sms_verification_screen';
 import { answerPost } from '../../auth_test_support';
 

@@ -14,7 +14,7 @@ import { setPushMessagingForTests } from '../../../../platform/push/push_messagi
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
 import { navigatorKey } from '../../../../navigation_key';
 import { API, server } from '../../../../test/msw_server';
-import { cleanUpScreens, renderScreen } from './screen_test_harness';
+import { cleanUpScreens, renderScreen } from '../../../../test/screen_test_harness';
 import { SplashScreen } from './splash_screen';
 // Loaded up front: the screen imports the dialog only when it offers an update, and fake time cannot wait for that.
 import '../../../../widgets/update_offer_dialog';

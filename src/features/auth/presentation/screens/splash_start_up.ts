@@ -4,7 +4,7 @@ import { packageInfo } from '../../../../platform/package_info/package_info';
 import { errorText, TimeoutException } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { withinTime } from '../../../../shared/services/api_client/http_transport';
-import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from '../../../../utils/decimal_int';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
 import { ThemeService } from '../../../../shared/services/theme_service';
 import { readUpdateOffer, shouldOfferUpdate, type UpdateOffer } from '../../../../shared/services/update_offer';

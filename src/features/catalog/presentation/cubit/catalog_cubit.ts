@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../lib/state/cubit';
-import { apiServiceImpl } from '../../../../shared/services/api_service_impl';
-import type { CartLineArg } from '../../domain/models/cart_item';
+import { apiServiceImpl } from '../../data/services/api_service_impl';
+import type { CartLineArg } from '../../../../shared/cart/cart_item';
 import type { CatalogCubitContext } from './catalog_cubit_context';
 import * as favorites from './catalog_favorite_operations';
 import * as mealPlan from './catalog_meal_plan_operations';

@@ -1,6 +1,6 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { errorText } from '../../../../shared/exceptions';
-import type { IApiService } from '../../../../shared/services/i_api_service';
+import type { IApiService } from '../../data/services/i_api_service';
 import { debugLog } from '../../../../lib/debug_log';
 import type { CatalogState, CatalogStatePatch } from './catalog_state';
 

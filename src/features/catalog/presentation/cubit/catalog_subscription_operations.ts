@@ -1,5 +1,5 @@
 import { OrderService } from '../../../orders/data/services/order_service';
-import type { CartLineArg } from '../../domain/models/cart_item';
+import type { CartLineArg } from '../../../../shared/cart/cart_item';
 import type { CatalogCubitContext } from './catalog_cubit_context';
 import { runSavingAction } from './catalog_saving_action';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CartService } from '../../data/services/cart_service';
+import type { CartService } from '../../../../shared/cart/cart_service';
 import { CartScreen } from './cart_screen';
 import { renderScreen } from './screen_test_support';
 

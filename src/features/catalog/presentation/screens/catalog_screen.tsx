@@ -13,7 +13,7 @@ import { CategoryStrip } from '../widgets/category_strip';
 import { entryInt, entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PhotoSearchWidget } from '../widgets/photo_search_widget';
-import { useCart } from '../widgets/cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
 import { ProductGroupHeader } from '../widgets/product_group_header';
 import { flatRows, groupedRows, useRowHeights, type ProductRow } from '../widgets/product_rows';

@@ -13,7 +13,7 @@ import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { entryInt } from '../widgets/catalog_entry_fields';
 import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { NoCityPanel } from '../widgets/no_city_panel';
-import { useCart } from '../widgets/cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
 import { useRowHeights } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';

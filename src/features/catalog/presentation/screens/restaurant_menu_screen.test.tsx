@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import type { CartItem } from '../../domain/models/cart_item';
+import type { CartItem } from '../../../../shared/cart/cart_item';
 import { RestaurantMenuScreen } from './restaurant_menu_screen';
 import { renderScreen, requestsTo } from './screen_test_support';
 

@@ -5,9 +5,9 @@ import { setUpApiClient } from '../../../../shared/services/api_client/api_clien
 import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
-import { CartService } from '../../data/services/cart_service';
+import { CartService } from '../../../../shared/cart/cart_service';
 import { CatalogCubit } from '../cubit/catalog_cubit';
-import { CartProvider } from '../widgets/cart_provider';
+import { CartProvider } from '../../../../shared/cart/cart_provider';
 
 /** The places the catalogue screens open; each test page names where it is and shows what it was given. */
 const OPENED_PATHS = ['/profile', '/catalog', '/combined-catalog', '/master/:id', '/subscription', '/one-time-order'];

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { CartBarActions } from './cart_bar_actions';
-import { useCart } from './cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { itemsWord } from './items_word';
 
 const barButton = {

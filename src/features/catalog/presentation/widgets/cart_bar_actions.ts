@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
-import type { CartLineArg } from '../../domain/models/cart_item';
+import type { CartLineArg } from '../../../../shared/cart/cart_item';
 import type { CatalogCubit } from '../cubit/catalog_cubit';
-import { useCart } from './cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 
 export interface CartBarActions {
   /** The main button: subscribes to the cart, or in the add-to-subscription mode adds it to the subscription. */

@@ -8,8 +8,8 @@ import { blue, orange } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
-import type { CartItem } from '../../domain/models/cart_item';
-import { useCart } from './cart_provider';
+import type { CartItem } from '../../../../shared/cart/cart_item';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { TintedTile } from './tinted_tile';
 import { QuantityControl } from './quantity_control';
 

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { formatRubles } from '../../../../utils/money';
-import { useCart } from './cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { confirmClear } from './confirm_clear_cart';
 import { itemsWord } from './items_word';
 

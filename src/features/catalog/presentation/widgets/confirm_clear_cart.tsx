@@ -1,6 +1,6 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { confirmDialog } from '../../../../widgets/confirm_dialog';
-import type { CartService } from '../../data/services/cart_service';
+import type { CartService } from '../../../../shared/cart/cart_service';
 
 /** Asks whether to empty the cart and empties it when the user confirms; any other way out changes nothing. */
 export async function confirmClear(cart: CartService): Promise<void> {

@@ -1,6 +1,6 @@
 import { formatRubles, roundHalfAwayFromZero } from '../../../../utils/money';
 import { readLenientInt } from '../../../../utils/lenient_numbers';
-import { cartLineId } from '../../domain/models/cart_item';
+import { cartLineId } from '../../../../shared/cart/cart_item';
 import type { CatalogEntry } from '../cubit/catalog_state';
 import { entryText } from './catalog_entry_fields';
 

@@ -7,7 +7,7 @@ import { showSnackBar } from '../../../../lib/overlays';
 import { isFavorite } from '../../domain/models/favorite_match';
 import type { CatalogCubit } from '../cubit/catalog_cubit';
 import type { CatalogEntry } from '../cubit/catalog_state';
-import { useCart } from './cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { ServiceCard } from './service_card';
 import { serviceCardModel, type ServiceCardModel } from './service_card_model';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { errorReply, serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
-import { CartService } from '../../../catalog/data/services/cart_service';
+import { CartService } from '../../../../shared/cart/cart_service';
 import { FamilyCubit } from './family_cubit';
 import type { FamilyState } from './family_state';
 

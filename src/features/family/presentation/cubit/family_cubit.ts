@@ -1,9 +1,9 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { Cubit } from '../../../../lib/state/cubit';
 import { errorText } from '../../../../shared/exceptions';
-import { apiServiceImpl } from '../../../../shared/services/api_service_impl';
-import type { IApiService } from '../../../../shared/services/i_api_service';
-import type { CartService } from '../../../catalog/data/services/cart_service';
+import { apiServiceImpl } from '../../../catalog/data/services/api_service_impl';
+import type { IApiService } from '../../../catalog/data/services/i_api_service';
+import type { CartService } from '../../../../shared/cart/cart_service';
 import { FamilyService } from '../../data/services/family_service';
 import { ownEntry } from './family_members';
 import { importSharedCart, loadSharedCart, shareCart } from './family_shared_cart_operations';

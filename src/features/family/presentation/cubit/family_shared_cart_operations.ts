@@ -1,9 +1,9 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { errorText } from '../../../../shared/exceptions';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
-import type { IApiService } from '../../../../shared/services/i_api_service';
+import type { IApiService } from '../../../catalog/data/services/i_api_service';
 import { readLenientNumber } from '../../../../utils/lenient_numbers';
-import type { CartService } from '../../../catalog/data/services/cart_service';
+import type { CartService } from '../../../../shared/cart/cart_service';
 import { SocialService } from '../../data/services/social_service';
 import type { FamilyState, FamilyStatePatch } from './family_state';
 

@@ -14,7 +14,7 @@ import { formatRubles } from '../../../../utils/money';
 import { readLenientNumber } from '../../../../utils/lenient_numbers';
 import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
-import { cartService, type CartService } from '../../../catalog/data/services/cart_service';
+import { cartService, type CartService } from '../../../../shared/cart/cart_service';
 import { FamilyCubit } from '../cubit/family_cubit';
 import { useFamilyMessages } from '../widgets/use_family_messages';
 

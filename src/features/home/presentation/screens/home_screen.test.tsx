@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { renderOrderScreen, requestsTo } from '../../../orders/presentation/screens/order_screen_test_support';
+import { renderOrderScreen, requestsTo } from '../../../../test/order_screen_test_support';
 import { HomeScreen, type HomeShellPages } from './home_screen';
 
 const pages: HomeShellPages = {

@@ -13,7 +13,7 @@ import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/m
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { CountBadge } from './count_badge';
 
 interface Destination {

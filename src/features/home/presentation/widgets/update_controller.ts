@@ -8,7 +8,7 @@ import type { PreferencesStore } from '../../../../platform/preferences/preferen
 import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
 import { errorText } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
-import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from '../../../../utils/decimal_int';
 import { replyVersionCode } from '../../../../shared/services/update_offer';
 import { browserDownloadUrl, downloadPackage, packageUrl, PACKAGE_FILE } from '../../data/services/update_package';
 

@@ -5,7 +5,7 @@ import { MemoryClipboard } from '../../../../platform/clipboard/memory_clipboard
 import { setClipboardForTests } from '../../../../platform/clipboard/clipboard_instance';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { PromoScreen } from './promo_screen';
 import { ReferralScreen } from './referral_screen';
 

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../../shared/services/api_client';
 import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
 import { idSegment } from '../../../../shared/services/request_paths';
-import type { CartLineArg } from '../../../catalog/domain/models/cart_item';
+import type { CartLineArg } from '../../../../shared/cart/cart_item';
 
 /** The subscription fields that creating and changing a subscription both send, in the order they are sent. */
 export interface SubscriptionFields {

@@ -5,7 +5,7 @@ import { ApiService } from '../../../../shared/services/api_service';
 import type { StreamSubscription } from '../../../../shared/services/broadcast_stream';
 import { WSClient } from '../../../../shared/services/ws_client';
 import type { WSEvent } from '../../../../shared/services/ws_event';
-import { TERMINAL_STATUSES } from '../../domain/models/order_fields';
+import { TERMINAL_STATUSES } from '../../../../shared/orders/order_fields';
 
 const POLL_INTERVAL_MS = 30_000;
 const CONNECT_CHECK_MS = 3_000;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncherForTests } from '../../../../platform/url_launcher/url_launcher_instance';
-import { checkoutArgs } from '../../../../routing/route_arguments';
+import { checkoutArgs } from '../../../../shared/route_arguments';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import {
   errorReply,
@@ -10,7 +10,7 @@ import {
   type RecordedRequest,
   type RouteReply,
 } from '../../../../shared/services/recorded_requests_test_support';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { realNumberText, wholeRublesOf } from '../widgets/checkout_amounts';
 import { CheckoutScreen } from './checkout_screen';
 

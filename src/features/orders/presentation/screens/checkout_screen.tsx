@@ -17,7 +17,7 @@ import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { urlLauncher } from '../../../../platform/url_launcher/url_launcher_instance';
 import { errorText } from '../../../../shared/exceptions';
-import type { CheckoutArgs } from '../../../../routing/route_arguments';
+import type { CheckoutArgs } from '../../../../shared/route_arguments';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { PaymentService } from '../../../home/data/services/payment_service';
 import { WalletService } from '../../../wallet/data/services/wallet_service';

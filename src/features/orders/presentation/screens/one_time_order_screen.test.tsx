@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { CartService } from '../../../catalog/data/services/cart_service';
-import { CartProvider } from '../../../catalog/presentation/widgets/cart_provider';
+import { CartService } from '../../../../shared/cart/cart_service';
+import { CartProvider } from '../../../../shared/cart/cart_provider';
 import { OneTimeOrderScreen } from './one_time_order_screen';
-import { renderOrderScreen, requestsTo } from './order_screen_test_support';
+import { renderOrderScreen, requestsTo } from '../../../../test/order_screen_test_support';
 
 const carts: CartService[] = [];
 afterEach(() => carts.splice(0).forEach((cart) => cart.dispose()));

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { OrderDetailScreen } from './order_detail_screen';
-import { renderOrderScreen, requestsTo } from './order_screen_test_support';
+import { renderOrderScreen, requestsTo } from '../../../../test/order_screen_test_support';
 
 const order = {
   id: 7,

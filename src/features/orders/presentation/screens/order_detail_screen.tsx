@@ -15,7 +15,7 @@ import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { AppBarPage } from '../../../../widgets/app_bar_page';
-import { hasField, integerField, listField, textField, type OrderMap } from '../../domain/models/order_fields';
+import { hasField, integerField, listField, textField, type OrderMap } from '../../../../shared/orders/order_fields';
 import { OrdersCubit } from '../cubit/orders_cubit';
 import { useOrdersMessages } from '../widgets/use_orders_messages';
 import type { OrdersState } from '../cubit/orders_state';

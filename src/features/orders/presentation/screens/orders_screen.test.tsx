@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { OrdersScreen } from './orders_screen';
-import { renderOrderScreen, requestsTo } from './order_screen_test_support';
+import { renderOrderScreen, requestsTo } from '../../../../test/order_screen_test_support';
 
 const water = { name: 'Вода питьевая 19 л', price: 290, product_id: 1075, category: 'product' };
 const pelmeni = {

@@ -18,7 +18,7 @@ import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { OrderListSkeleton } from '../../../../widgets/order_list_skeleton';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
-import type { OrderMap } from '../../domain/models/order_fields';
+import type { OrderMap } from '../../../../shared/orders/order_fields';
 import { OrdersCubit } from '../cubit/orders_cubit';
 import { useOrdersMessages } from '../widgets/use_orders_messages';
 import { shouldShowNps, showNpsDialog } from '../widgets/nps_dialog';

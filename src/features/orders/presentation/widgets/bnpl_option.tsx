@@ -18,7 +18,7 @@ import type { JsonObject } from '../../../../shared/services/api_client/json_bod
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 import { roundHalfAwayFromZero } from '../../../../utils/money';
 import { TrustService } from '../../data/services/trust_service';
-import { mapEntries } from '../../domain/models/order_fields';
+import { mapEntries } from '../../../../shared/orders/order_fields';
 import { printedNumber } from './printed_number';
 
 const COUNTS = [2, 3, 4] as const;

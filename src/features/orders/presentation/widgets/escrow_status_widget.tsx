@@ -14,7 +14,7 @@ import { showSnackBar } from '../../../../lib/overlays';
 import { useBusyAction, useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { TrustService } from '../../data/services/trust_service';
-import { textField } from '../../domain/models/order_fields';
+import { textField } from '../../../../shared/orders/order_fields';
 import { printedNumber } from './printed_number';
 
 // i18n-keys: escrow_status_funded escrow_status_released escrow_status_refunded escrow_status_disputed

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
-import { orderLineId } from '../../domain/models/order_cart_lines';
+import { orderLineId } from '../../../../shared/orders/order_cart_lines';
 import type { ItemRating } from '../cubit/orders_cubit';
 
 /** "product" for a line with the key "product_id", else "service" with "service_id", else "restaurant". */

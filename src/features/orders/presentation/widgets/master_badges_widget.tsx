@@ -14,7 +14,7 @@ import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 import { TrustService } from '../../data/services/trust_service';
-import { textField } from '../../domain/models/order_fields';
+import { textField } from '../../../../shared/orders/order_fields';
 
 const FALLBACK_COLOR = '#2196F3';
 

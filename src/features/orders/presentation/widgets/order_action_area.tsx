@@ -10,7 +10,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { amber } from '@mui/material/colors';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { OrderMap } from '../../domain/models/order_fields';
+import type { OrderMap } from '../../../../shared/orders/order_fields';
 import { BlockUserButton } from './block_user_button';
 import { BnplOption } from './bnpl_option';
 import { showDisputeDialog } from './dispute_dialog';

@@ -1,4 +1,4 @@
-import { amountField, hasField, type OrderMap } from '../../domain/models/order_fields';
+import { amountField, hasField, type OrderMap } from '../../../../shared/orders/order_fields';
 
 /** The controls of the order detail's action area, and the ids its embedded elements are given. */
 export interface OrderActions {

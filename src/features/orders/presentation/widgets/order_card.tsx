@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 import { formatRubles } from '../../../../utils/money';
-import { amountField, hasField, listField, textField, type OrderMap } from '../../domain/models/order_fields';
+import { amountField, hasField, listField, textField, type OrderMap } from '../../../../shared/orders/order_fields';
 import { orderListStatusStyle } from './order_list_status_style';
 import { formatDate } from './order_text_forms';
 

@@ -9,7 +9,7 @@ import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
-import { amountField, hasField, textField, type OrderMap } from '../../domain/models/order_fields';
+import { amountField, hasField, textField, type OrderMap } from '../../../../shared/orders/order_fields';
 import { formatDate } from './order_text_forms';
 
 function InfoRow({ Icon, label, value }: { Icon: typeof SvgIcon; label: string; value: string }) {

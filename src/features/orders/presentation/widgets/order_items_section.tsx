@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
-import { amountField, listField, mapEntries, textField, type OrderMap } from '../../domain/models/order_fields';
+import { amountField, listField, mapEntries, textField, type OrderMap } from '../../../../shared/orders/order_fields';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 
 /** A card's key: "order_item_" and the line's catalogue id, else its position. */

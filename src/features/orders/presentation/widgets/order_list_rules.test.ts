@@ -4,7 +4,7 @@ import { extraChargePrice } from './extra_charge_price';
 import { itemRatings } from './item_ratings';
 import { scoreColor } from './nps_dialog';
 import { firstItemName, orderNumber } from './order_card';
-import { priceChangedLine, unavailableLine } from './reorder_changes_dialog';
+import { priceChangedLine, unavailableLine } from '../../../../widgets/reorder/reorder_changes_dialog';
 
 describe('order cards', () => {
   it.each([

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
-import { TERMINAL_STATUSES } from '../../domain/models/order_fields';
+import { TERMINAL_STATUSES } from '../../../../shared/orders/order_fields';
 import { orderStatusStyle } from './order_status_style';
 
 /** The order's status in its colour, and whether it is still followed live. */

@@ -8,7 +8,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
-import { textField } from '../../domain/models/order_fields';
+import { textField } from '../../../../shared/orders/order_fields';
 import { formatDateTime, formatTime } from './order_text_forms';
 import { orderStatusStyle } from './order_status_style';
 import { stepPhase, stepTimes, TIMELINE_STEPS, timelineForm } from './order_timeline_model';

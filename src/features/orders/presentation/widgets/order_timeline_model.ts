@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
-import { textField } from '../../domain/models/order_fields';
+import { textField } from '../../../../shared/orders/order_fields';
 
 /** The six steps of a followed order, in their order. */
 export const TIMELINE_STEPS = ['new', 'confirmed', 'assigned', 'in_progress', 'delivering', 'delivered'] as const;

@@ -2,10 +2,10 @@ import { red } from '@mui/material/colors';
 import { useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import type { OrderMap } from '../../domain/models/order_fields';
+import type { OrderMap } from '../../../../shared/orders/order_fields';
 import type { OrdersCubit } from '../cubit/orders_cubit';
 import { orderNumber } from './order_card';
-import { showReorderFailure, showReorderMessage, useReorderReply } from './use_reorder_reply';
+import { showReorderFailure, showReorderMessage, useReorderReply } from '../../../../widgets/reorder/use_reorder_reply';
 
 /**
  * Repeats orders of the list into the cart: what changed since is shown first, and the lines that can be ordered

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../../shared/services/api_client';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { loadCities } from '../../../../shared/services/places';
-import { integerField } from '../../domain/models/order_fields';
+import { integerField } from '../../../../shared/orders/order_fields';
 import { usePlaceChoice, type PlaceChoice, type PlaceChoiceStart } from '../../../../widgets/use_place_choice';
 
 export type OrderPlaces = PlaceChoice;

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import type { Place } from '../../../../shared/services/places';
-import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { OrderAttemptKey } from '../../domain/models/order_attempt_key';
 import type { OrdersCubit } from '../cubit/orders_cubit';
 import { oneTimeOrderSnackBars } from './one_time_order_snack_bars';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reviewsArgs, type ReviewsArgs } from '../../../../routing/route_arguments';
+import { reviewsArgs, type ReviewsArgs } from '../../../../shared/route_arguments';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
 import { ContractService } from '../../../provider/data/services/contract_service';

@@ -9,7 +9,7 @@ import {
   appHighContrastNotifier,
   appSimplifiedModeNotifier,
 } from '../../../../shared/theme/app_settings_notifiers';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { AccessibilitySettingsScreen } from './accessibility_settings_screen';
 
 async function open(stored: Record<string, PreferenceValue> = {}) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { ContractScreen } from './contract_screen';
 
 let logs: () => string[];

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { FeedbackScreen } from './feedback_screen';
 
 const answered = { status: 'answered', category: 'idea', message: 'Добавьте оплату частями', created_at: '2024-03-05' };

@@ -6,7 +6,7 @@ import en from '../../../../../public/assets/translations/en.json';
 import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncherForTests } from '../../../../platform/url_launcher/url_launcher_instance';
 import { changeLanguage } from '../../../../lib/i18n/i18n';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { HelpScreen } from './help_screen';
 
 function open(launcher = new MemoryUrlLauncher()) {

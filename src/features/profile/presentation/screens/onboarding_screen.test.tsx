@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePreferencesForTests as storePreferences } from '../../../../platform/preferences/preferences';
 import type { MemoryPreferencesBackend } from '../../../../platform/preferences/memory_preferences_backend';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { OnboardingScreen } from './onboarding_screen';
 
 const PAGE_WIDTH = 412;

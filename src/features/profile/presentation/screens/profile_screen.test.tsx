@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installErrorHandlers, setCrashReportingForErrors } from '../../../../app/error_reporting';
+import { installErrorHandlers, setCrashReportingForErrors } from '../../../../shared/services/error_reporting';
 import { MemoryCrashReporting } from '../../../../platform/crash_reporting/memory_crash_reporting';
 import { MemoryPackageInfo } from '../../../../platform/package_info/memory_package_info';
 import { setPackageInfoForTests } from '../../../../platform/package_info/package_info';
@@ -10,7 +10,7 @@ import { ApiClient } from '../../../../shared/services/api_client';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { cleanUpScreens, renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { cleanUpScreens, renderScreen } from '../../../../test/screen_test_harness';
 import { ProfileScreen } from './profile_screen';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));

@@ -7,7 +7,7 @@ import {
   type RecordedRequest,
   type RouteReply,
 } from '../../../../shared/services/recorded_requests_test_support';
-import { renderScreen } from '../../../auth/presentation/screens/screen_test_harness';
+import { renderScreen } from '../../../../test/screen_test_harness';
 import { filledStars } from '../widgets/review_stars';
 import { ReviewsScreen } from './reviews_screen';
 

@@ -6,7 +6,7 @@ import { packageInfo } from '../../../../platform/package_info/package_info';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
 import { ApiException, errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
-import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from '../../../../utils/decimal_int';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { replyVersionCode, shouldOfferUpdate } from '../../../../shared/services/update_offer';
 import { ProfileService } from '../../data/services/profile_service';

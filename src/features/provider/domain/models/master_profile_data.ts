@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
-import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from '../../../../utils/decimal_int';
 import { readLenientNumber } from '../../../../utils/lenient_numbers';
 
 /** The seven weekday keys, in the order they are shown and sent. */

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '../../../../shared/services/api_client/decimal_int';
+import { parseDecimalInt } from '../../../../utils/decimal_int';
 import { formatIsoDateTime, isoDateTimeToDate, parseIsoDateTime } from '../../../../utils/iso_date';
 import { readStrictInt } from '../../../../utils/strict_integer';
 import { numberField, textField, type JsonMap } from './json_fields';

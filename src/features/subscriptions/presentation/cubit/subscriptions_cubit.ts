@@ -1,7 +1,7 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { Cubit } from '../../../../lib/state/cubit';
 import { errorText } from '../../../../shared/exceptions';
-import type { CartLineArg } from '../../../catalog/domain/models/cart_item';
+import type { CartLineArg } from '../../../../shared/cart/cart_item';
 import { OrderService } from '../../../orders/data/services/order_service';
 import { SubscriptionsState, type SubscriptionMap, type SubscriptionsStatePatch } from './subscriptions_state';
 

@@ -10,8 +10,8 @@ import {
 } from '../../../../shared/services/recorded_requests_test_support';
 import { renderNavigator } from '../../../../test/render_navigator';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
-import { CartService } from '../../../catalog/data/services/cart_service';
-import { CartProvider } from '../../../catalog/presentation/widgets/cart_provider';
+import { CartService } from '../../../../shared/cart/cart_service';
+import { CartProvider } from '../../../../shared/cart/cart_provider';
 import { SubscriptionsCubit } from '../cubit/subscriptions_cubit';
 import { SubscriptionScreen } from './subscription_screen';
 

@@ -12,7 +12,7 @@ import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { SubscriptionForm } from '../../../../widgets/subscription/subscription_form';
 import { SubscriptionList } from '../../../../widgets/subscription/subscription_list';
-import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
+import { useCart } from '../../../../shared/cart/cart_provider';
 import { SubscriptionsCubit } from '../cubit/subscriptions_cubit';
 import type { SubscriptionMap } from '../cubit/subscriptions_state';
 import { confirmSubscriptionDelete } from '../widgets/confirm_subscription_delete';

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigator';
 import { isJsonObject } from '../../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../../utils/money';
-import { listField, textField, type OrderMap } from '../../../../orders/domain/models/order_fields';
+import { listField, textField, type OrderMap } from '../../../../../shared/orders/order_fields';
 import { FeedCard } from './feed_card';
 import { orderTotal } from './order_total';
 

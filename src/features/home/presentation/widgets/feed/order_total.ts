@@ -1,4 +1,4 @@
-import { amountField, hasField, type OrderMap } from '../../../../orders/domain/models/order_fields';
+import { amountField, hasField, type OrderMap } from '../../../../../shared/orders/order_fields';
 
 /**
  * An order's total in rubles as the feed's cards show it: "total_price", else "total" (the key the order list and

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { RouteReply } from '../../../../../shared/services/recorded_requests_test_support';
-import { renderOrderScreen, requestsTo } from '../../../../orders/presentation/screens/order_screen_test_support';
+import { renderOrderScreen, requestsTo } from '../../../../../test/order_screen_test_support';
 import { ReorderSection } from './reorder_section';
 
 const water = { name: 'Вода питьевая 19 л', price: 290, product_id: 1075, category: 'product' };

@@ -10,12 +10,12 @@ import { useMountedRef } from '../../../../../lib/state/use_mounted_ref';
 import { isJsonObject, type JsonObject } from '../../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../../utils/money';
 import { OrderService } from '../../../../orders/data/services/order_service';
-import { listField, type OrderMap } from '../../../../orders/domain/models/order_fields';
+import { listField, type OrderMap } from '../../../../../shared/orders/order_fields';
 import {
   showReorderFailure,
   showReorderMessage,
   useReorderReply,
-} from '../../../../orders/presentation/widgets/use_reorder_reply';
+} from '../../../../../widgets/reorder/use_reorder_reply';
 import { FeedCard } from '../feed/feed_card';
 import { HorizontalStrip } from '../feed/horizontal_strip';
 import { SectionTitle } from '../feed/section_title';

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { tr } from '../../../../../lib/i18n/i18n';
 import { showSnackBar } from '../../../../../lib/overlays';
 import type { JsonObject } from '../../../../../shared/services/api_client/json_body';
-import { useCart } from '../../../../catalog/presentation/widgets/cart_provider';
+import { useCart } from '../../../../../shared/cart/cart_provider';
 import { feedCartLine } from './feed_cart_line';
 
 const ADDED_SHOWN_MS = 2000;

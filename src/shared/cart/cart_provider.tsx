@@ -1,5 +1,5 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { cartService, type CartService } from '../../data/services/cart_service';
+import { cartService, type CartService } from './cart_service';
 import { CartContext } from './cart_context';
 
 export { CartProvider } from './cart_context';

@@ -9,13 +9,13 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { tr } from '../../../../lib/i18n/i18n';
-import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
-import { showDialog, type CloseOverlay } from '../../../../lib/overlays';
-import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { AppTopBar } from '../../../../widgets/app_top_bar';
-import { scrollToEnd } from '../../../../widgets/scroll_to_end';
-import { SupportService } from '../../data/services/support_service';
+import { tr } from '../../lib/i18n/i18n';
+import { useReducedMotion } from '../../lib/motion/reduced_motion';
+import { showDialog, type CloseOverlay } from '../../lib/overlays';
+import { useMountedRef } from '../../lib/state/use_mounted_ref';
+import { AppTopBar } from '../app_top_bar';
+import { scrollToEnd } from '../scroll_to_end';
+import { SupportService } from '../../shared/services/support_service';
 import { failureNote, isUncertain, readSupportReply, type SupportMessage } from './support_chat_state';
 
 interface Conversation {

@@ -1,5 +1,5 @@
-import type { RestaurantFilter } from '../../features/catalog/data/services/catalog_service';
-import type { JsonObject } from './api_client/json_body';
+import type { RestaurantFilter } from './catalog_service';
+import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 
 /** The small request facade every catalogue state holder keeps. */
 export interface IApiService {

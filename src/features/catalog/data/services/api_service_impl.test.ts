@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpApiClient } from './api_client/api_client_test_support';
-import { errorReply, serveRecorded } from './recorded_requests_test_support';
+import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
+import { errorReply, serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
 import { apiServiceImpl } from './api_service_impl';
 
 beforeEach(async () => {

@@ -10,10 +10,10 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { red } from '@mui/material/colors';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { tr } from '../../../../lib/i18n/i18n';
-import { showDialog, showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
-import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { SupportService, type CallbackPriority } from '../../data/services/support_service';
+import { tr } from '../../lib/i18n/i18n';
+import { showDialog, showSnackBar, type CloseOverlay } from '../../lib/overlays';
+import { useMountedRef } from '../../lib/state/use_mounted_ref';
+import { SupportService, type CallbackPriority } from '../../shared/services/support_service';
 
 const TITLE_ID = 'callback-title';
 const PRIORITIES: { value: CallbackPriority; key: string }[] = [

@@ -1,13 +1,7 @@
-import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCrashReporting } from '../platform/crash_reporting/memory_crash_reporting';
-import { UnavailableCrashReporting } from '../platform/crash_reporting/unavailable_crash_reporting';
-import { ErrorViewBoundary } from './error_view_boundary';
+import { MemoryCrashReporting } from '../../platform/crash_reporting/memory_crash_reporting';
+import { UnavailableCrashReporting } from '../../platform/crash_reporting/unavailable_crash_reporting';
 import { handleToolkitError, installErrorHandlers, setCrashReportingForErrors } from './error_reporting';
-
-function Broken(): never {
-  throw new Error('no price');
-}
 
 let logs: () => string[];
 
@@ -18,25 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => setCrashReportingForErrors(undefined));
-
-describe('error view', () => {
-  it('replaces the element whose rendering failed with the error and the head of its stack', () => {
-    render(
-      <main>
-        <h1>Заказ</h1>
-        <ErrorViewBoundary>
-          <Broken />
-        </ErrorViewBoundary>
-      </main>,
-    );
-    const view = screen.getByRole('alert');
-    expect(view.children[1]!.textContent).toBe('Ошибка рендеринга:\nError: no price');
-    const stack = view.lastElementChild!.textContent!.split('\n');
-    expect(stack).toHaveLength(5);
-    expect(stack[0]).toBe('Error: no price');
-    expect(screen.getByRole('heading', { name: 'Заказ' })).toBeInTheDocument();
-  });
-});
 
 describe('error handlers', () => {
   it('record UI errors as non-fatal and unhandled rejections as fatal, logging each', () => {

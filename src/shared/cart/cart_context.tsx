@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from 'react';
-import type { CartService } from '../../data/services/cart_service';
+import type { CartService } from './cart_service';
 
 /** The cart given to a part of the tree; none stands for the app's one cart, created at its first read. */
 export const CartContext = createContext<CartService | undefined>(undefined);

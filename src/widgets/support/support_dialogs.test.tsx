@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
-import { renderPage } from '../../../../test/render_page';
+import { errorReply } from '../../shared/services/recorded_requests_test_support';
+import { renderPage } from '../../test/render_page';
 import { showCallbackDialog } from './callback_dialog';
 import { showSupportChatDialog } from './support_chat_dialog';
 import { isUncertain, readSupportReply } from './support_chat_state';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
+import { isJsonObject, type JsonObject } from '../services/api_client/json_body';
 
 /** An order record, a tracking record or one of their entries, as the back end sends it. */
 export type OrderMap = Readonly<JsonObject>;

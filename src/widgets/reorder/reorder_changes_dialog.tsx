@@ -3,13 +3,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { tr } from '../../../../lib/i18n/i18n';
-import { showDialog } from '../../../../lib/overlays';
-import { isJsonObject } from '../../../../shared/services/api_client/json_body';
-import { roundHalfAwayFromZero } from '../../../../utils/money';
+import { tr } from '../../lib/i18n/i18n';
+import { showDialog } from '../../lib/overlays';
+import { isJsonObject } from '../../shared/services/api_client/json_body';
+import { roundHalfAwayFromZero } from '../../utils/money';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { amountField, textField, type OrderMap } from '../../domain/models/order_fields';
+import { amountField, textField, type OrderMap } from '../../shared/orders/order_fields';
 
 const TITLE_ID = 'reorder-changes-title';
 

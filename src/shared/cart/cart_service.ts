@@ -1,8 +1,8 @@
-import { debugLog } from '../../../../lib/debug_log';
-import { ChangeNotifier } from '../../../../lib/state/change_notifier';
-import { obtainPreferences } from '../../../../platform/preferences/preferences';
-import { toKopecks } from '../../../../utils/money';
-import { CartItem, isCartLineId, type CartLineArg } from '../../domain/models/cart_item';
+import { debugLog } from '../../lib/debug_log';
+import { ChangeNotifier } from '../../lib/state/change_notifier';
+import { obtainPreferences } from '../../platform/preferences/preferences';
+import { toKopecks } from '../../utils/money';
+import { CartItem, isCartLineId, type CartLineArg } from './cart_item';
 import { onAppLeaving, type LeavingSignal } from './app_leaving';
 import { decodeSavedCart, encodeSavedCart } from './saved_cart_codec';
 

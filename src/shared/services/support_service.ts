@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../../shared/services/api_client';
-import type { JsonObject } from '../../../../shared/services/api_client/json_body';
+import { ApiClient } from './api_client';
+import type { JsonObject } from './api_client/json_body';
 
 /** 0 normal, 1 high, 2 urgent. */
 export type CallbackPriority = 0 | 1 | 2;

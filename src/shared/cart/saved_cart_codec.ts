@@ -1,5 +1,5 @@
-import { toKopecks } from '../../../../utils/money';
-import { CartItem, isCartLineId } from '../../domain/models/cart_item';
+import { toKopecks } from '../../utils/money';
+import { CartItem, isCartLineId } from './cart_item';
 
 /**
  * Marks a saved line whose "price" is in kopecks. Lines written before the marker existed are read by the old rule,

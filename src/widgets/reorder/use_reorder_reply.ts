@@ -1,14 +1,14 @@
 import { orange, red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { tr } from '../../../../lib/i18n/i18n';
-import { useNavigator } from '../../../../lib/navigator';
-import { showSnackBar } from '../../../../lib/overlays';
-import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
-import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
-import { useCart } from '../../../catalog/presentation/widgets/cart_provider';
-import { addOrderItemsToCart } from '../../domain/models/order_cart_lines';
-import { listField } from '../../domain/models/order_fields';
+import { tr } from '../../lib/i18n/i18n';
+import { useNavigator } from '../../lib/navigator';
+import { showSnackBar } from '../../lib/overlays';
+import { useMountedRef } from '../../lib/state/use_mounted_ref';
+import { errorText } from '../../shared/exceptions';
+import { isJsonObject, type JsonObject } from '../../shared/services/api_client/json_body';
+import { useCart } from '../../shared/cart/cart_provider';
+import { addOrderItemsToCart } from '../../shared/orders/order_cart_lines';
+import { listField } from '../../shared/orders/order_fields';
 import { confirmReorderChanges } from './reorder_changes_dialog';
 
 /** A floating snack bar of a repeat's outcome on `backgroundColor`. */

@@ -1,5 +1,5 @@
-import type { CartService } from '../../../catalog/data/services/cart_service';
-import { isJsonObject } from '../../../../shared/services/api_client/json_body';
+import type { CartService } from '../cart/cart_service';
+import { isJsonObject } from '../services/api_client/json_body';
 import { amountField, integerField, textField, type OrderMap } from './order_fields';
 
 const ID_KEYS = ['product_id', 'service_id', 'menu_item_id'] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cartLine } from '../../domain/models/cart_item_fixtures';
+import { cartLine } from './cart_item_fixtures';
 import { decodeSavedCart, encodeSavedCart } from './saved_cart_codec';
 
 const roses = {

@@ -1,5 +1,5 @@
-import { tr } from '../../../../lib/i18n/i18n';
-import type { JsonObject } from '../../../../shared/services/api_client/json_body';
+import { tr } from '../../lib/i18n/i18n';
+import type { JsonObject } from '../../shared/services/api_client/json_body';
 
 export const LOW_CONFIDENCE = 0.7;
 

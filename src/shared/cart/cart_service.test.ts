@@ -3,10 +3,10 @@ import {
   failPreferencesForTests,
   obtainPreferences,
   usePreferencesForTests as preferencesForTests,
-} from '../../../../platform/preferences/preferences';
-import type { MemoryPreferencesBackend } from '../../../../platform/preferences/memory_preferences_backend';
-import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle/memory_app_lifecycle';
-import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle';
+} from '../../platform/preferences/preferences';
+import type { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend';
+import { MemoryAppLifecycle } from '../../platform/app_lifecycle/memory_app_lifecycle';
+import { setAppLifecycleForTests } from '../../platform/app_lifecycle/app_lifecycle';
 import { CartService, cartService, resetCartServiceForTests } from './cart_service';
 
 const savedRoses = { id: 5, type: 'product', name: 'Розы', price: 35000, quantity: 2, price_unit: 'kopecks' };

@@ -1,6 +1,6 @@
-import { CatalogService, type RestaurantFilter } from '../../features/catalog/data/services/catalog_service';
-import { SocialService } from '../../features/family/data/services/social_service';
-import { isJsonObject, type JsonObject } from './api_client/json_body';
+import { CatalogService, type RestaurantFilter } from './catalog_service';
+import { SocialService } from '../../../family/data/services/social_service';
+import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
 import type { IApiService } from './i_api_service';
 
 /** Forwards to the catalogue and cart-sharing services; it holds no state, so one constant instance serves all. */

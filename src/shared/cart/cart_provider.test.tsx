@@ -1,8 +1,8 @@
 import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { usePreferencesForTests as preferencesForTests } from '../../../../platform/preferences/preferences';
-import { CartService, cartService, resetCartServiceForTests } from '../../data/services/cart_service';
+import { usePreferencesForTests as preferencesForTests } from '../../platform/preferences/preferences';
+import { CartService, cartService, resetCartServiceForTests } from './cart_service';
 import { CartProvider, useCart } from './cart_provider';
 
 let renders = 0;

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import ru from '../../../../../public/assets/translations/ru.json';
-import { initI18nForTests } from '../../../../lib/i18n/i18n';
-import type { RouteState } from '../../../../lib/navigator';
-import { resetOverlaysForTests } from '../../../../lib/overlays';
-import { renderNavigator } from '../../../../test/render_navigator';
+import ru from '../../public/assets/translations/ru.json';
+import { initI18nForTests } from '../lib/i18n/i18n';
+import type { RouteState } from '../lib/navigator';
+import { resetOverlaysForTests } from '../lib/overlays';
+import { renderNavigator } from './render_navigator';
 
 /** Where the app went from the screen under test, with the extra it went there with. */
 export interface Visit {

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
-import { PageHolderProvider, type RouteDefinition } from '../../../../lib/navigator';
-import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle';
-import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle/memory_app_lifecycle';
-import type { PreferenceValue } from '../../../../platform/preferences/preferences_store';
-import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
-import { renderNavigator } from '../../../../test/render_navigator';
-import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
-import { CartService } from '../../../catalog/data/services/cart_service';
-import { CartProvider } from '../../../catalog/presentation/widgets/cart_provider';
-import { OrdersCubit } from '../cubit/orders_cubit';
+import { PageHolderProvider, type RouteDefinition } from '../lib/navigator';
+import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle';
+import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory_app_lifecycle';
+import type { PreferenceValue } from '../platform/preferences/preferences_store';
+import { setUpApiClient } from '../shared/services/api_client/api_client_test_support';
+import { serveRecorded, type RouteReply } from '../shared/services/recorded_requests_test_support';
+import { renderNavigator } from './render_navigator';
+import { startAppTextsForTests } from '../widgets/widget_test_support';
+import { CartService } from '../shared/cart/cart_service';
+import { CartProvider } from '../shared/cart/cart_provider';
+import { OrdersCubit } from '../features/orders/presentation/cubit/orders_cubit';
 
 const carts: CartService[] = [];
 
@@ -19,7 +19,7 @@ afterEach(() => {
   setAppLifecycleForTests(undefined);
 });
 
-export { requestsTo } from '../../../../shared/services/recorded_requests_test_support';
+export { requestsTo } from '../shared/services/recorded_requests_test_support';
 
 /**
  * Renders `screen` as the only page of a navigator (under StrictMode, in the light theme, with the app's texts)

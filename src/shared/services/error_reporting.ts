@@ -1,6 +1,6 @@
-import { debugLog } from '../lib/debug_log';
-import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
-import { errorText } from '../shared/exceptions';
+import { debugLog } from '../../lib/debug_log';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { errorText } from '../exceptions';
 
 let crashCollection: CrashReporting | undefined;
 

@@ -1,4 +1,4 @@
-import { appLifecycle, type Unsubscribe } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { appLifecycle, type Unsubscribe } from '../../platform/app_lifecycle/app_lifecycle';
 
 /** Calls `listener` whenever the app may be left without another chance to run: hidden, unloaded or paused. */
 export type LeavingSignal = (listener: () => void) => Unsubscribe;
