@@ -9,6 +9,7 @@
  *                                 for the bench's stand-in, http://localhost:8916>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser } from '@playwright/test';
+import { benchOptions, runBenchmark } from './bench_options';
 import {
   firstRowsMs,
   runScrollBenchmark,
@@ -19,10 +20,7 @@ import {
   type ScrollFigures,
 } from './list_scroll_probes';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8916);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4316);
-const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 8000);
+const OPTIONS = benchOptions({ runs: 5, backendPort: 8916, appPort: 4316, scrollSpeed: 8000 });
 const GESTURE_DISTANCE_PX = 4000;
 const PAGES = 20;
 const PAGE_SIZE = 50;
@@ -52,7 +50,7 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
     const since = await page.evaluate(startWatchingFrames);
     for (let gestures = 0; (await page.evaluate(lastDrawnRow)) < PAGES * PAGE_SIZE - 1; gestures++) {
       if (gestures > 400) throw new Error(`the list stopped at row ${await page.evaluate(lastDrawnRow)}`);
-      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, SCROLL_SPEED_PX_PER_S);
+      await scrollGesture(page, cdp, GESTURE_DISTANCE_PX, OPTIONS.scrollSpeed);
     }
     const scrolled = await page.evaluate(stopWatchingFrames, since);
     return {
@@ -64,25 +62,22 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
   });
 }
 
-runScrollBenchmark({
-  backendPort: BACKEND_PORT,
-  appPort: APP_PORT,
-  runs: RUNS,
-  resultName: 'admin_users_scroll',
-  describe: () =>
-    Promise.resolve({
-      title: `Admin users: ${PAGES} pages of ${PAGE_SIZE} out of 5000 users, scrolling at ${SCROLL_SPEED_PX_PER_S} px/s`,
-      facts: { users: 5000, pages: PAGES },
-    }),
-  measure: measureOnce,
-  check: (figures, run) => {
-    const expected = Array.from({ length: PAGES }, (_, index) => index + 1);
-    // Each page is asked for once, in order: one at a time, none skipped.
-    if (figures.pagesAsked.slice(0, PAGES).join() !== expected.join()) {
-      throw new Error(`run ${run} asked for the pages ${figures.pagesAsked.join(', ')}`);
-    }
-  },
-}).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(() =>
+  runScrollBenchmark({
+    options: OPTIONS,
+    resultName: 'admin_users_scroll',
+    describe: () =>
+      Promise.resolve({
+        title: `Admin users: ${PAGES} pages of ${PAGE_SIZE} out of 5000 users, scrolling at ${OPTIONS.scrollSpeed} px/s`,
+        facts: { users: 5000, pages: PAGES },
+      }),
+    measure: measureOnce,
+    check: (figures, run) => {
+      const expected = Array.from({ length: PAGES }, (_, index) => index + 1);
+      // Each page is asked for once, in order: one at a time, none skipped.
+      if (figures.pagesAsked.slice(0, PAGES).join() !== expected.join()) {
+        throw new Error(`run ${run} asked for the pages ${figures.pagesAsked.join(', ')}`);
+      }
+    },
+  }),
+);

@@ -10,13 +10,11 @@
  *                             BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser } from '@playwright/test';
-import { firstRowsMs, runScrollBenchmark, scrollToEnd, withSlowPhone, type ScrollFigures } from './list_scroll_probes';
+import { benchOptions, runBenchmark } from './bench_options';
+import { endsAt, measureListToEnd, runScrollBenchmark } from './list_scroll_probes';
 
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4296);
 /** A fast fling all the way down (a phone's fastest fling starts at about 8,000 px/s and slows at once). */
-const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
+const OPTIONS = benchOptions({ runs: 9, backendPort: 8896, appPort: 4296, scrollSpeed: 5000 });
 const GESTURE_DISTANCE_PX = 30_000;
 /**
  * First rows within 1.2 s; the longest task no longer than the same cards take when plain DOM code draws them as
@@ -24,24 +22,8 @@ const GESTURE_DISTANCE_PX = 30_000;
  */
 const TARGETS = { firstRowsMs: 1200, longestTaskMs: 57 };
 
-interface RunFigures extends ScrollFigures {
-  lastRow: string;
-}
-
 /** The product the list must end with, found once the stand-in runs. */
 let expected = { count: 0, last: '' };
-
-/** One run in a fresh context: first rows, then a scroll to the end. */
-function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
-  return withSlowPhone(browser, 'client', async (page, cdp) => {
-    await page.goto(`${appUrl}/catalog`);
-    const firstRows = await firstRowsMs(page);
-    // The scrolling is measured on its own, once the page has finished loading.
-    await page.waitForLoadState('networkidle');
-    const scrolled = await scrollToEnd(page, cdp, { distance: GESTURE_DISTANCE_PX, speed: SCROLL_SPEED_PX_PER_S });
-    return { firstRowsMs: firstRows, ...scrolled };
-  });
-}
 
 /** The name of the product the grouped list ends with: the last one of the last category group. */
 async function expectedLastRow(backendPort: number): Promise<{ count: number; last: string }> {
@@ -52,26 +34,23 @@ async function expectedLastRow(backendPort: number): Promise<{ count: number; la
   return { count: products.length, last: [...groups.values()].at(-1)?.at(-1) ?? '' };
 }
 
-runScrollBenchmark({
-  backendPort: BACKEND_PORT,
-  appPort: APP_PORT,
-  runs: RUNS,
-  resultName: 'catalog_scroll',
-  targets: TARGETS,
-  describe: async () => {
-    expected = await expectedLastRow(BACKEND_PORT);
-    return {
-      title: `Catalogue scroll: ${expected.count} products, scrolling at ${SCROLL_SPEED_PX_PER_S} px/s`,
-      facts: { products: expected.count },
-    };
-  },
-  measure: measureOnce,
-  check: (figures, run) => {
-    if (figures.lastRow !== expected.last) {
-      throw new Error(`run ${run} stopped at "${figures.lastRow}", not at the last product "${expected.last}"`);
-    }
-  },
-}).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(() =>
+  runScrollBenchmark({
+    options: OPTIONS,
+    resultName: 'catalog_scroll',
+    targets: TARGETS,
+    describe: async () => {
+      expected = await expectedLastRow(OPTIONS.backendPort);
+      return {
+        title: `Catalogue scroll: ${expected.count} products, scrolling at ${OPTIONS.scrollSpeed} px/s`,
+        facts: { products: expected.count },
+      };
+    },
+    measure: (browser: Browser, appUrl: string) =>
+      measureListToEnd(browser, `${appUrl}/catalog`, 'client', {
+        distance: GESTURE_DISTANCE_PX,
+        speed: OPTIONS.scrollSpeed,
+      }),
+    check: endsAt(() => expected.last, 'product'),
+  }),
+);

@@ -13,13 +13,11 @@ import { request as playwrightRequest, type APIRequestContext, type Browser } fr
 import e2eConfig from '../playwright.config';
 import { backendUrl, DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from '../e2e/support/session';
 import { median, ms, verdict } from './bench_figures';
+import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8917);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4317);
+const OPTIONS = benchOptions({ runs: 5, backendPort: 8917, appPort: 4317 });
 const CPU_SLOWDOWN = 4;
-const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
 const GESTURE_DISTANCE_PX = 30_000;
 const TARGET_FIRST_ROWS_MS = 1000;
 const TARGET_LONGEST_TASK_MS = 50;
@@ -111,7 +109,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
         x: 200,
         y: 300,
         yDistance: GESTURE_DISTANCE_PX,
-        speed: SCROLL_SPEED_PX_PER_S,
+        speed: OPTIONS.scrollSpeed,
         gestureSourceType: 'mouse',
         preventFling: true,
       });
@@ -135,10 +133,10 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
 }
 
 async function main(): Promise<void> {
-  await withBenchBrowser({ backendPort: BACKEND_PORT, appPort: APP_PORT }, async (browser, servers) => {
-    console.log(`Chat: a conversation of 2,000 messages, ${CPU_SLOWDOWN}× CPU slow-down, ${RUNS} runs`);
+  await withBenchBrowser(OPTIONS, async (browser, servers) => {
+    console.log(`Chat: a conversation of 2,000 messages, ${CPU_SLOWDOWN}× CPU slow-down, ${OPTIONS.runs} runs`);
     const runs: RunFigures[] = [];
-    for (let run = 1; run <= RUNS; run++) {
+    for (let run = 1; run <= OPTIONS.runs; run++) {
       const figures = await measureOnce(browser, servers.appUrl, run);
       runs.push(figures);
       const task = (value: number) => (value ? ms(value) : 'none over 50 ms');
@@ -177,7 +175,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

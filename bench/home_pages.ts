@@ -13,6 +13,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import type { Browser, Page } from '@playwright/test';
 import { median, ms, verdict } from './bench_figures';
+import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
 import {
   CPU_SLOWDOWN,
@@ -22,8 +23,7 @@ import {
   withSlowPhone,
 } from './list_scroll_probes';
 
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8918);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4318);
+const OPTIONS = benchOptions({ runs: 1, backendPort: 8918, appPort: 4318 });
 const SWITCHES = Math.max(20, Number(process.env.BENCH_SWITCHES ?? 20));
 const TARGET_SWITCH_MS = 100;
 /** The browser reports no event timing below this. */
@@ -114,39 +114,38 @@ function measure(browser: Browser, appUrl: string): Promise<Figures> {
   });
 }
 
-withBenchBrowser({ backendPort: BACKEND_PORT, appPort: APP_PORT }, async (browser, servers) => {
-  const loadBefore = loadavg()[0]!;
-  console.log(`Home pages: 5,000 products, ${SWITCHES} page switches, ${CPU_SLOWDOWN}× CPU slow-down`);
-  const figures = await measure(browser, servers.appUrl);
-  const times = figures.switches.map((entry) => entry.ms);
-  const worst = Math.max(...times);
-  const load = [loadBefore, loadavg()[0]!].map((value) => value.toFixed(1)).join(' → ');
-  console.log(
-    `Switch, tap to painted: median ${ms(median(times))}, worst ${ms(worst)} ` +
-      `(target: each within ${TARGET_SWITCH_MS} ms: ${verdict(worst <= TARGET_SWITCH_MS)})`,
-  );
-  console.log(
-    `Longest main-thread task while switching: ${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'} ` +
-      `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(figures.longestTaskMs <= TARGET_LONGEST_TASK_MS)})`,
-  );
-  console.log(`Longest frame while switching: ${ms(figures.longestFrameMs)}; load average (1 min) ${load}`);
-  mkdirSync('bench/results', { recursive: true });
-  writeFileSync(
-    'bench/results/home_pages.json',
-    JSON.stringify(
-      {
-        products: 5000,
-        cpuSlowdown: CPU_SLOWDOWN,
-        ...figures,
-        medianSwitchMs: median(times),
-        worstSwitchMs: worst,
-        load,
-      },
-      null,
-      2,
-    ) + '\n',
-  );
-}).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(() =>
+  withBenchBrowser(OPTIONS, async (browser, servers) => {
+    const loadBefore = loadavg()[0]!;
+    console.log(`Home pages: 5,000 products, ${SWITCHES} page switches, ${CPU_SLOWDOWN}× CPU slow-down`);
+    const figures = await measure(browser, servers.appUrl);
+    const times = figures.switches.map((entry) => entry.ms);
+    const worst = Math.max(...times);
+    const load = [loadBefore, loadavg()[0]!].map((value) => value.toFixed(1)).join(' → ');
+    console.log(
+      `Switch, tap to painted: median ${ms(median(times))}, worst ${ms(worst)} ` +
+        `(target: each within ${TARGET_SWITCH_MS} ms: ${verdict(worst <= TARGET_SWITCH_MS)})`,
+    );
+    console.log(
+      `Longest main-thread task while switching: ${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'} ` +
+        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(figures.longestTaskMs <= TARGET_LONGEST_TASK_MS)})`,
+    );
+    console.log(`Longest frame while switching: ${ms(figures.longestFrameMs)}; load average (1 min) ${load}`);
+    mkdirSync('bench/results', { recursive: true });
+    writeFileSync(
+      'bench/results/home_pages.json',
+      JSON.stringify(
+        {
+          products: 5000,
+          cpuSlowdown: CPU_SLOWDOWN,
+          ...figures,
+          medianSwitchMs: median(times),
+          worstSwitchMs: worst,
+          load,
+        },
+        null,
+        2,
+      ) + '\n',
+    );
+  }),
+);

@@ -9,6 +9,7 @@ import e2eConfig from '../playwright.config';
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
 import { signInAs } from '../e2e/support/session';
 import { median, ms, verdict } from './bench_figures';
+import type { BenchOptions } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
 
 export const CPU_SLOWDOWN = 4;
@@ -164,6 +165,35 @@ export async function scrollToEnd(
 
 export { median, ms, verdict };
 
+/**
+ * One run in a fresh context signed in as `who`: opens `path`, takes the first rows, waits for the page to finish
+ * loading (the scrolling is measured on its own), then scrolls the list to its end.
+ */
+export function measureListToEnd(
+  browser: Browser,
+  url: string,
+  who: keyof typeof DEMO_ACCOUNTS,
+  gesture: { distance: number; speed: number },
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<ScrollFigures & { lastRow: string }> {
+  return withSlowPhone(browser, who, async (page, cdp) => {
+    await prepare?.(page);
+    await page.goto(url);
+    const firstRows = await firstRowsMs(page);
+    await page.waitForLoadState('networkidle');
+    return { firstRowsMs: firstRows, ...(await scrollToEnd(page, cdp, gesture)) };
+  });
+}
+
+/** A run's check that the list was scrolled to `expected`, its last row (a `what`, named in the failure). */
+export function endsAt(expected: () => string, what: string) {
+  return (figures: { lastRow: string }, run: number): void => {
+    if (figures.lastRow !== expected()) {
+      throw new Error(`run ${run} stopped at "${figures.lastRow}", not at the last ${what} "${expected()}"`);
+    }
+  };
+}
+
 /** What each run of a list-scrolling benchmark measures. */
 export interface ScrollFigures {
   firstRowsMs: number;
@@ -178,18 +208,14 @@ export interface ScrollFigures {
  * beside the `targets`, and writes them with `facts` to bench/results/`resultName`.json.
  */
 export async function runScrollBenchmark<F extends ScrollFigures>({
-  backendPort,
-  appPort,
-  runs,
+  options: { backendPort, appPort, runs },
   resultName,
   targets = DEFAULT_TARGETS,
   describe,
   measure,
   check,
 }: {
-  backendPort: number;
-  appPort: number;
-  runs: number;
+  options: BenchOptions;
   resultName: string;
   targets?: ScrollTargets;
   /** The title line and the facts of the data measured, once the stand-in runs. */

@@ -10,14 +10,14 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
+import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
 import { CPU_SLOWDOWN, median, ms, verdict, withSlowPhone } from './list_scroll_probes';
 
 /** The client's seeded orders still running: each run follows one of its own, so each starts from its seed. */
 const ORDER_IDS = [110, 108, 109, 111, 112, 113];
-const RUNS = Math.min(ORDER_IDS.length, Math.max(3, Number(process.env.BENCH_RUNS ?? 3)));
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8897);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4297);
+const OPTIONS = benchOptions({ runs: 3, backendPort: 8897, appPort: 4297 });
+const RUNS = Math.min(ORDER_IDS.length, OPTIONS.runs);
 const EVENTS = 100;
 const EVENT_INTERVAL_MS = 100;
 const TARGET_ON_SCREEN_MS = 100;
@@ -89,7 +89,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
     await page.waitForLoadState('networkidle');
     // The socket is open once the order's tracking runs; give it the moment the 3 s check would.
     await page.waitForTimeout(3_500);
-    const url = `http://localhost:${BACKEND_PORT}/demo/orders/${orderId}/status`;
+    const url = `http://localhost:${OPTIONS.backendPort}/demo/orders/${orderId}/status`;
     // A first event, not measured, turns the order to "collecting", whose history list shows every entry's text.
     await page.evaluate(pushEvents, { url, count: 1, interval: 0, first: 0 });
     await page.waitForTimeout(1_000);
@@ -109,7 +109,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
 }
 
 async function main(): Promise<void> {
-  await withBenchBrowser({ backendPort: BACKEND_PORT, appPort: APP_PORT, seed: 'demo' }, async (browser, servers) => {
+  await withBenchBrowser({ ...OPTIONS, seed: 'demo' }, async (browser, servers) => {
     console.log(
       `Order tracking: ${EVENTS} pushed events at ${1000 / EVENT_INTERVAL_MS}/s, ${CPU_SLOWDOWN}× CPU slow-down, ${RUNS} runs`,
     );
@@ -146,7 +146,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

@@ -9,31 +9,24 @@
  */
 import type { Browser } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../e2e/support/session';
-import { firstRowsMs, runScrollBenchmark, scrollToEnd, withSlowPhone, type ScrollFigures } from './list_scroll_probes';
+import { benchOptions, runBenchmark } from './bench_options';
+import { endsAt, measureListToEnd, runScrollBenchmark } from './list_scroll_probes';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8898);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4298);
-const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
+const OPTIONS = benchOptions({ runs: 5, backendPort: 8898, appPort: 4298 });
 const GESTURE_DISTANCE_PX = 30_000;
-
-interface RunFigures extends ScrollFigures {
-  lastRow: string;
-}
 
 /** The card the list must end with, found once the stand-in runs. */
 let expected = { count: 0, last: '' };
 
 /** One run in a fresh context: first cards, then a scroll to the end. The survey counts as answered. */
-function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
-  return withSlowPhone(browser, 'client', async (page, cdp) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.nps_last_shown_ts', String(Date.now())));
-    await page.goto(`${appUrl}/orders`);
-    const firstRows = await firstRowsMs(page);
-    await page.waitForLoadState('networkidle');
-    const scrolled = await scrollToEnd(page, cdp, { distance: GESTURE_DISTANCE_PX, speed: SCROLL_SPEED_PX_PER_S });
-    return { firstRowsMs: firstRows, ...scrolled };
-  });
+function measureOnce(browser: Browser, appUrl: string) {
+  return measureListToEnd(
+    browser,
+    `${appUrl}/orders`,
+    'client',
+    { distance: GESTURE_DISTANCE_PX, speed: OPTIONS.scrollSpeed },
+    (page) => page.addInitScript(() => localStorage.setItem('CapacitorStorage.nps_last_shown_ts', String(Date.now()))),
+  );
 }
 
 /** How many orders the client has and the card the list ends with ("№" and the oldest order's id). */
@@ -50,25 +43,18 @@ async function expectedLastCard(backendPort: number): Promise<{ count: number; l
   return { count: orders.length, last: `№${orders.at(-1)?.id ?? ''}` };
 }
 
-runScrollBenchmark({
-  backendPort: BACKEND_PORT,
-  appPort: APP_PORT,
-  runs: RUNS,
-  resultName: 'orders_list',
-  describe: async () => {
-    expected = await expectedLastCard(BACKEND_PORT);
-    return {
-      title: `Order list: ${expected.count} orders, scrolling at ${SCROLL_SPEED_PX_PER_S} px/s`,
-      facts: { orders: expected.count },
-    };
-  },
-  measure: measureOnce,
-  check: (figures, run) => {
-    if (figures.lastRow !== expected.last) {
-      throw new Error(`run ${run} stopped at "${figures.lastRow}", not at the last card "${expected.last}"`);
-    }
-  },
-}).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(() =>
+  runScrollBenchmark({
+    options: OPTIONS,
+    resultName: 'orders_list',
+    describe: async () => {
+      expected = await expectedLastCard(OPTIONS.backendPort);
+      return {
+        title: `Order list: ${expected.count} orders, scrolling at ${OPTIONS.scrollSpeed} px/s`,
+        facts: { orders: expected.count },
+      };
+    },
+    measure: measureOnce,
+    check: endsAt(() => expected.last, 'card'),
+  }),
+);

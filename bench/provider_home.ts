@@ -10,6 +10,7 @@
  *                             the bench's stand-in, http://localhost:8897>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser, Page } from '@playwright/test';
+import { benchOptions, runBenchmark } from './bench_options';
 import {
   firstRowsMs,
   runScrollBenchmark,
@@ -19,10 +20,7 @@ import {
   type ScrollFigures,
 } from './list_scroll_probes';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8897);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4297);
-const SCROLL_SPEED_PX_PER_S = Number(process.env.BENCH_SCROLL_SPEED ?? 5000);
+const OPTIONS = benchOptions({ runs: 5, backendPort: 8897, appPort: 4297 });
 const GESTURE_DISTANCE_PX = 30_000;
 const SILENT_REFRESH_MS = 15_000;
 
@@ -72,7 +70,7 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
     const refresh = await measureSilentRefresh(page);
     const scrolled = await scrollToEnd(page, cdp, {
       distance: GESTURE_DISTANCE_PX,
-      speed: SCROLL_SPEED_PX_PER_S,
+      speed: OPTIONS.scrollSpeed,
       maxGestures: 400,
     });
     return {
@@ -85,23 +83,20 @@ function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
   });
 }
 
-runScrollBenchmark({
-  backendPort: BACKEND_PORT,
-  appPort: APP_PORT,
-  runs: RUNS,
-  resultName: 'provider_home',
-  describe: async () => ({
-    title: `Provider home: 1,000 open orders and 300 bookings, scrolling at ${SCROLL_SPEED_PX_PER_S} px/s`,
-    facts: { openOrders: 1000, appointments: 300 },
+runBenchmark(() =>
+  runScrollBenchmark({
+    options: OPTIONS,
+    resultName: 'provider_home',
+    describe: async () => ({
+      title: `Provider home: 1,000 open orders and 300 bookings, scrolling at ${OPTIONS.scrollSpeed} px/s`,
+      facts: { openOrders: 1000, appointments: 300 },
+    }),
+    measure: measureOnce,
+    check: (figures, run) => {
+      console.log(
+        `  run ${run}: the silent refresh with unchanged data sent ${figures.refreshRequests} requests and made ` +
+          `${figures.refreshMutations} DOM changes (target 0: ${verdict(figures.refreshMutations === 0)})`,
+      );
+    },
   }),
-  measure: measureOnce,
-  check: (figures, run) => {
-    console.log(
-      `  run ${run}: the silent refresh with unchanged data sent ${figures.refreshRequests} requests and made ` +
-        `${figures.refreshMutations} DOM changes (target 0: ${verdict(figures.refreshMutations === 0)})`,
-    );
-  },
-}).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+);

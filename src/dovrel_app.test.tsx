@@ -4,9 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { DovrelApp as DovrelAppType } from './dovrel_app';
 import { changeLanguage, initI18nForTests } from './lib/i18n/i18n';
 import { MemoryAppLifecycle } from './platform/app_lifecycle/memory_app_lifecycle';
-import { setAppLifecycleForTests } from './platform/app_lifecycle/app_lifecycle';
+import { setAppLifecycleForTests } from './platform/app_lifecycle/app_lifecycle_instance';
 import { MemoryPackageInfo } from './platform/package_info/memory_package_info';
-import { setPackageInfoForTests } from './platform/package_info/package_info';
+import { setPackageInfoForTests } from './platform/package_info/package_info_instance';
 import { setUpApiClient, signIn } from './shared/services/api_client/api_client_test_support';
 import { DeepLinkService } from './shared/services/deep_link_service';
 import { PushNotificationService } from './shared/services/push_notification_service';

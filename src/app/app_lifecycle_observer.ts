@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../lib/debug_log';
-import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle_instance';
 import { DeepLinkService } from '../shared/services/deep_link_service';
 import { PushNotificationService } from '../shared/services/push_notification_service';
 import { UpdateCheckOnResume } from './update_check_on_resume';

@@ -1,11 +1,11 @@
 import { debugLog } from '../lib/debug_log';
 import { navigatorKey } from '../navigation_key';
 import { appRouter } from '../router';
-import { analytics } from '../platform/analytics/analytics';
-import { setBrowserAppLocations } from '../platform/app_links/app_links';
-import { cloudProject } from '../platform/cloud/cloud_project';
-import { crashReporting } from '../platform/crash_reporting/crash_reporting';
-import { performanceMonitoring } from '../platform/performance/performance_monitoring';
+import { analytics } from '../platform/analytics/analytics_instance';
+import { setBrowserAppLocations } from '../platform/app_links/app_links_instance';
+import { cloudProject } from '../platform/cloud/cloud_project_instance';
+import { crashReporting } from '../platform/crash_reporting/crash_reporting_instance';
+import { performanceMonitoring } from '../platform/performance/performance_monitoring_instance';
 import { errorText } from '../shared/exceptions';
 import { withinTime } from '../shared/services/api_client/http_transport';
 import { DeepLinkService } from '../shared/services/deep_link_service';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OverlayHost, resetOverlaysForTests } from '../lib/overlays';
 import { MemoryPackageInfo } from '../platform/package_info/memory_package_info';
-import { setPackageInfoForTests } from '../platform/package_info/package_info';
+import { setPackageInfoForTests } from '../platform/package_info/package_info_instance';
 import type { MemoryPreferencesBackend } from '../platform/preferences/memory_preferences_backend';
 import type { PreferenceValue } from '../platform/preferences/preferences_store';
 import { ApiClient } from '../shared/services/api_client';

@@ -1,6 +1,6 @@
 import { debugLog } from '../lib/debug_log';
 import { obtainPreferences } from '../platform/preferences/preferences';
-import { packageInfo } from '../platform/package_info/package_info';
+import { packageInfo } from '../platform/package_info/package_info_instance';
 import { errorText } from '../shared/exceptions';
 import { ApiClient } from '../shared/services/api_client';
 import { parseDecimalInt } from '../utils/decimal_int';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 import { PageHolderProvider, type RouteDefinition } from '../lib/navigator';
-import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle';
+import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle_instance';
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory_app_lifecycle';
 import type { PreferenceValue } from '../platform/preferences/preferences_store';
 import { setUpApiClient } from '../shared/services/api_client/api_client_test_support';

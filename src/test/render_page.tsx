@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
-import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle';
+import { setAppLifecycleForTests } from '../platform/app_lifecycle/app_lifecycle_instance';
 import { MemoryAppLifecycle } from '../platform/app_lifecycle/memory_app_lifecycle';
 import { ApiClient } from '../shared/services/api_client';
 import { setUpApiClient } from '../shared/services/api_client/api_client_test_support';

@@ -1,22 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorCloudProject } from './capacitor_cloud_project';
-import { UnavailableCloudProject } from './unavailable_cloud_project';
-
 /** The app's cloud project, which crash reporting, analytics and performance monitoring belong to. */
 export interface CloudProject {
   /** Starts the project with the build's options; fails when it cannot be started. */
   initialize(): Promise<void>;
-}
-
-let instance: CloudProject | undefined;
-
-/** The cloud project: Firebase on the device; the browser build has none. */
-export function cloudProject(): CloudProject {
-  instance ??= Capacitor.isNativePlatform() ? new CapacitorCloudProject() : new UnavailableCloudProject();
-  return instance;
-}
-
-/** Test hook: replaces the project (for example with a `MemoryCloudProject`); undefined restores the default. */
-export function setCloudProjectForTests(replacement: CloudProject | undefined): void {
-  instance = replacement;
 }

@@ -1,5 +1,3 @@
-import { CapacitorLocalNotifier } from './capacitor_local_notifier';
-
 /** The Android notification channel local notifications are shown on. */
 export interface NotificationChannel {
   id: string;
@@ -29,17 +27,4 @@ export interface LocalNotifier {
   /** Asks for the notification permission where the platform needs it and creates the channel. */
   initialize(setup: LocalNotifierSetup): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
-}
-
-let instance: LocalNotifier | undefined;
-
-/** The app's local notifications, through the Capacitor plugin. */
-export function localNotifier(): LocalNotifier {
-  instance ??= new CapacitorLocalNotifier();
-  return instance;
-}
-
-/** Test hook: replaces the service (for example with a `MemoryLocalNotifier`); undefined restores the default. */
-export function setLocalNotifierForTests(replacement: LocalNotifier | undefined): void {
-  instance = replacement;
 }

@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorPushMessaging } from './capacitor_push_messaging';
-import { UnavailablePushMessaging } from './unavailable_push_messaging';
-
 /** A push message as the app reads it: the notification's title and body, if any, and its data. */
 export interface PushMessage {
   title: string | undefined;
@@ -22,17 +18,4 @@ export interface PushMessaging {
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The message whose notification launched the app, if the platform keeps it apart from later taps. */
   getInitialMessage(): Promise<PushMessage | undefined>;
-}
-
-let instance: PushMessaging | undefined;
-
-/** The app's push service: Firebase messaging on the device; the browser build has none. */
-export function pushMessaging(): PushMessaging {
-  instance ??= Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new UnavailablePushMessaging();
-  return instance;
-}
-
-/** Test hook: replaces the service (for example with a `MemoryPushMessaging`); undefined restores the default. */
-export function setPushMessagingForTests(replacement: PushMessaging | undefined): void {
-  instance = replacement;
 }

@@ -1,4 +1,5 @@
-import { appLifecycle, type Unsubscribe } from '../../platform/app_lifecycle/app_lifecycle';
+import { type Unsubscribe } from '../../platform/app_lifecycle/app_lifecycle';
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle_instance';
 
 /** Calls `listener` whenever the app may be left without another chance to run: hidden, unloaded or paused. */
 export type LeavingSignal = (listener: () => void) => Unsubscribe;

@@ -6,7 +6,7 @@ import {
 } from '../../platform/preferences/preferences';
 import type { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend';
 import { MemoryAppLifecycle } from '../../platform/app_lifecycle/memory_app_lifecycle';
-import { setAppLifecycleForTests } from '../../platform/app_lifecycle/app_lifecycle';
+import { setAppLifecycleForTests } from '../../platform/app_lifecycle/app_lifecycle_instance';
 import { CartService, cartService, resetCartServiceForTests } from './cart_service';
 
 const savedRoses = { id: 5, type: 'product', name: 'Розы', price: 35000, quantity: 2, price_unit: 'kopecks' };

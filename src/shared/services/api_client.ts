@@ -2,7 +2,7 @@ import { debugLog } from '../../lib/debug_log';
 import { tr } from '../../lib/i18n/i18n';
 import type { NavigatorKey } from '../../lib/navigator/navigator_types';
 import type { UploadFile } from '../../platform/files/upload_file';
-import { reachability } from '../../platform/reachability/reachability';
+import { reachability } from '../../platform/reachability/reachability_instance';
 import { ApiException } from '../exceptions/api_exception';
 import { ConnectionException } from '../exceptions/connection_exception';
 import { errorText } from '../exceptions/error_text';

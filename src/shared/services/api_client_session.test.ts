@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { tr } from '../../lib/i18n/i18n';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
-import { setSecureStorageForTests } from '../../platform/secure_storage/secure_storage';
+import { setSecureStorageForTests } from '../../platform/secure_storage/secure_storage_instance';
 import { API, server } from '../../test/msw_server';
 import { ApiException, TimeoutException } from '../exceptions';
 import { ApiClient } from './api_client';

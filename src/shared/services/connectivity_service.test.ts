@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryReachability } from '../../platform/reachability/memory_reachability';
-import { setReachabilityForTests, type ConnectionKind } from '../../platform/reachability/reachability';
+import { type ConnectionKind } from '../../platform/reachability/reachability';
+import { setReachabilityForTests } from '../../platform/reachability/reachability_instance';
 import { ConnectivityService } from './connectivity_service';
 
 describe('ConnectivityService', () => {

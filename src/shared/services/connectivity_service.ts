@@ -1,5 +1,6 @@
 import { debugLog } from '../../lib/debug_log';
-import { reachability, type ConnectionKind, type Reachability } from '../../platform/reachability/reachability';
+import { type ConnectionKind, type Reachability } from '../../platform/reachability/reachability';
+import { reachability } from '../../platform/reachability/reachability_instance';
 import { errorText } from '../exceptions';
 import { BroadcastStreamController, type EventStream } from './broadcast_stream';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../navigation_key';
-import { setAppLinksForTests } from '../../platform/app_links/app_links';
+import { setAppLinksForTests } from '../../platform/app_links/app_links_instance';
 import { MemoryAppLinks } from '../../platform/app_links/memory_app_links';
 import { ApiClient } from './api_client';
 import { DeepLinkService, LAUNCH_LINK_NAVIGATOR_WAIT_MS } from './deep_link_service';

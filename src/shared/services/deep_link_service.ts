@@ -1,6 +1,7 @@
 import { debugLog } from '../../lib/debug_log';
 import { navigatorKey } from '../../navigation_key';
-import { appLinks, type AppLinks, type Unsubscribe } from '../../platform/app_links/app_links';
+import { type AppLinks, type Unsubscribe } from '../../platform/app_links/app_links';
+import { appLinks } from '../../platform/app_links/app_links_instance';
 import { errorText } from '../exceptions';
 import { ApiClient } from './api_client';
 import { appLinkTarget, linkSegments, type AppLinkTarget } from './app_link_target';

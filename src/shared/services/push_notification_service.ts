@@ -2,13 +2,10 @@ import { debugLog } from '../../lib/debug_log';
 import { tr } from '../../lib/i18n/i18n';
 import type { NavigatorKey } from '../../lib/navigator/navigator_types';
 import { navigatorKey } from '../../navigation_key';
-import { localNotifier, type LocalNotifier } from '../../platform/local_notifications/local_notifier';
-import {
-  pushMessaging,
-  type PushMessage,
-  type PushMessaging,
-  type Unsubscribe,
-} from '../../platform/push/push_messaging';
+import { type LocalNotifier } from '../../platform/local_notifications/local_notifier';
+import { localNotifier } from '../../platform/local_notifications/local_notifier_instance';
+import { type PushMessage, type PushMessaging, type Unsubscribe } from '../../platform/push/push_messaging';
+import { pushMessaging } from '../../platform/push/push_messaging_instance';
 import { errorText } from '../exceptions';
 import { ApiClient } from './api_client';
 import { notificationIdForType } from './notification_id';

@@ -5,9 +5,9 @@ import { NavigatorKey, type AppNavigator } from '../../../lib/navigator/navigato
 import { usePreferencesForTests as preferencesForTests } from '../../../platform/preferences/preferences';
 import type { PreferenceValue } from '../../../platform/preferences/preferences_store';
 import { MemoryReachability } from '../../../platform/reachability/memory_reachability';
-import { setReachabilityForTests } from '../../../platform/reachability/reachability';
+import { setReachabilityForTests } from '../../../platform/reachability/reachability_instance';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
-import { setSecureStorageForTests } from '../../../platform/secure_storage/secure_storage';
+import { setSecureStorageForTests } from '../../../platform/secure_storage/secure_storage_instance';
 import { ApiClient } from '../api_client';
 
 /** A fresh signed-out client over in-memory stores, a reachable network and a navigator that records `go`. */

@@ -1,5 +1,5 @@
 import { obtainPreferences } from '../../../platform/preferences/preferences';
-import { secureStorage } from '../../../platform/secure_storage/secure_storage';
+import { secureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { parseDecimalInt } from '../../../utils/decimal_int';
 
 /** The session as it is held in memory; null is "absent". */

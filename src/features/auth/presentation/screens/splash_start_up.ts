@@ -1,6 +1,6 @@
 import { debugLog } from '../../../../lib/debug_log';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
-import { packageInfo } from '../../../../platform/package_info/package_info';
+import { packageInfo } from '../../../../platform/package_info/package_info_instance';
 import { errorText, TimeoutException } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { withinTime } from '../../../../shared/services/api_client/http_transport';

@@ -1,6 +1,7 @@
 import { debugLog } from '../../../../lib/debug_log';
 import { Cubit } from '../../../../lib/state/cubit';
-import { appLifecycle, type AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { type AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle_instance';
 import { ApiException, errorText } from '../../../../shared/exceptions';
 import type { EventStream, StreamSubscription } from '../../../../shared/services/broadcast_stream';
 import { idSegment } from '../../../../shared/services/request_paths';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { setAppLifecycleForTests } from '../../../../platform/app_lifecycle/app_lifecycle_instance';
 import { MemoryAppLifecycle } from '../../../../platform/app_lifecycle/memory_app_lifecycle';
 import type { MemoryReachability } from '../../../../platform/reachability/memory_reachability';
 import {

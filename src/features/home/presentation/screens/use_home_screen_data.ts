@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle_instance';
 import { ConnectivityService } from '../../../../shared/services/connectivity_service';
 import { HomeScreenData, type HomeFeed } from './home_screen_data';
 

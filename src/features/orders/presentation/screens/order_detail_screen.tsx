@@ -13,7 +13,7 @@ import { useNavigator } from '../../../../lib/navigator';
 import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
-import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle_instance';
 import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { hasField, integerField, listField, textField, type OrderMap } from '../../../../shared/orders/order_fields';
 import { OrdersCubit } from '../cubit/orders_cubit';

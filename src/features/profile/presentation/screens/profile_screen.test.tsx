@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installErrorHandlers, setCrashReportingForErrors } from '../../../../shared/services/error_reporting';
 import { MemoryCrashReporting } from '../../../../platform/crash_reporting/memory_crash_reporting';
 import { MemoryPackageInfo } from '../../../../platform/package_info/memory_package_info';
-import { setPackageInfoForTests } from '../../../../platform/package_info/package_info';
+import { setPackageInfoForTests } from '../../../../platform/package_info/package_info_instance';
 import type { PreferenceValue } from '../../../../platform/preferences/preferences_store';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';

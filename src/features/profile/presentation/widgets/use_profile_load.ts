@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { packageInfo } from '../../../../platform/package_info/package_info';
+import { packageInfo } from '../../../../platform/package_info/package_info_instance';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
 import { ApiException, errorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
