@@ -9,7 +9,7 @@
  *                             the bench's stand-in, http://localhost:8917>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { request as playwrightRequest, type APIRequestContext, type Browser } from '@playwright/test';
+import { request as playwrightRequest, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import e2eConfig from '../playwright.config';
 import { backendUrl, DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from '../e2e/support/session';
 import { median, ms, verdict } from './bench_figures';
@@ -71,6 +71,14 @@ function longestTaskSince(since: number): number {
   return Math.max(0, ...tasks.filter((task) => task.start >= since).map((task) => task.duration));
 }
 
+/** Where the arrival stands in the page: drawn at all, and how far the list is from its end. */
+function arrivalOnPage(prefix: string): { drawn: boolean; pxFromEnd: number } {
+  const drawn = [...document.querySelectorAll('main p')].some((paragraph) => paragraph.textContent?.startsWith(prefix));
+  const scroller = document.querySelector('main [data-index]')?.parentElement?.parentElement;
+  const pxFromEnd = scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : -1;
+  return { drawn, pxFromEnd: Math.round(pxFromEnd) };
+}
+
 function distanceToTop(): number {
   const scroller = document.querySelector('main [data-index]')?.parentElement?.parentElement;
   if (!scroller) throw new Error('no message list on the page');
@@ -84,6 +92,39 @@ async function providerToken(api: APIRequestContext): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
+/**
+ * Follows the arrival through its steps (the socket's event, the reloaded history), so that a run in which it never
+ * comes on screen can say which step lost it.
+ */
+function watchArrival(page: Page, arrival: string) {
+  const steps = { socketEvent: false, reloadHeldIt: false };
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => (steps.socketEvent ||= String(payload).includes(arrival))),
+  );
+  page.on('response', (response) => {
+    if (response.request().method() !== 'GET' || !new URL(response.url()).pathname.startsWith('/api/chat/')) return;
+    void response.text().then(
+      (body) => (steps.reloadHeldIt ||= body.includes(arrival)),
+      () => undefined,
+    );
+  });
+  return steps;
+}
+
+async function waitForArrival(page: Page, arrival: string, steps: ReturnType<typeof watchArrival>): Promise<void> {
+  try {
+    await page.waitForFunction(isShown, arrival, { timeout: 30_000 });
+  } catch (error) {
+    const { drawn, pxFromEnd } = await page.evaluate(arrivalOnPage, arrival);
+    throw new Error(
+      `the new message was not on screen within 30 s: socket event ${steps.socketEvent ? 'received' : 'missing'}, ` +
+        `reloaded history ${steps.reloadHeldIt ? 'held it' : 'did not hold it'}, ` +
+        `${drawn ? 'drawn' : 'not drawn'}, the list ${pxFromEnd} px short of its end`,
+      { cause: error },
+    );
+  }
+}
+
 async function measureOnce(browser: Browser, appUrl: string, run: number): Promise<RunFigures> {
   const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
   const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale });
@@ -91,6 +132,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
   const arrival = `Новое сообщение ${run}`;
   try {
     const page = await context.newPage();
+    const steps = watchArrival(page, arrival);
     await signInAs(page, api, 'client');
     // tsx keeps function names with a `__name` helper, which functions sent to the page then call.
     await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
@@ -122,7 +164,7 @@ async function measureOnce(browser: Browser, appUrl: string, run: number): Promi
       headers: { Authorization: `Bearer ${await providerToken(api)}` },
       data: { receiver_id: 1, order_id: 0, content: arrival },
     });
-    await page.waitForFunction(isShown, arrival, { timeout: 30_000 });
+    await waitForArrival(page, arrival, steps);
     const arrivalMs = (await page.evaluate(shownAt, arrival)) - sentAt;
     const longestArrivalTaskMs = await page.evaluate(longestTaskSince, sentAt);
     return { lastRowsMs, longestScrollTaskMs, longestArrivalTaskMs, arrivalMs };

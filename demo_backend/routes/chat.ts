@@ -8,6 +8,7 @@ import { seedChat, type DemoChat, type DemoChatMessage } from '../seed/chat';
 import type { DemoStore } from '../store';
 import { chatSockets } from './chat_sockets';
 import { jsonObjectBody } from './json_request';
+import { openSockets } from './open_sockets';
 
 const MAX_CONTENT = 4000;
 
@@ -94,15 +95,20 @@ export const chatRoutes: RouteModule = (app, { store, upgradeWebSocket }) => {
     },
     upgradeWebSocket((c) => {
       const conversation = socketOwners.get(c.req.raw)!;
-      let remove: (() => void) | undefined;
+      const removals: (() => void)[] = [];
       return {
         onOpen: (_event, socket) => {
-          remove = chatSockets(store).add(conversation.me, conversation.other, socket);
+          removals.push(
+            chatSockets(store).add(conversation.me, conversation.other, socket),
+            openSockets(store).add(c.req.path, socket),
+          );
         },
         onMessage: (event, socket) => {
           if (event.data === 'ping') socket.send('pong');
         },
-        onClose: () => remove?.(),
+        onClose: () => {
+          for (const remove of removals) remove();
+        },
       };
     }),
   );

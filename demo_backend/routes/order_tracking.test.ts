@@ -90,6 +90,27 @@ describe('the order tracking socket', () => {
     expect(await open(orderId, tokens[who] ?? who)).toBe(status);
   });
 
+  it('drops its open sockets on the demo control, refusing the reconnects until told to accept them', async () => {
+    const path = `/ws/orders/${LIVE_ORDER}/tracking`;
+    const post = (route: string, body: object) =>
+      fetch(`http://${base}${route}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const socket = (await open(LIVE_ORDER, tokens[SEEDED_CLIENT]!)) as WebSocket;
+    const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+
+    const reply = await post('/demo/sockets/drop', { path, refuse: true });
+    expect(await reply.json()).toEqual({ success: true, dropped: 1 });
+    expect(await closed).toBe(1012);
+    expect(await open(LIVE_ORDER, tokens[SEEDED_CLIENT]!)).toBe(503);
+
+    await post('/demo/sockets/accept', { path });
+    expect(await open(LIVE_ORDER, tokens[SEEDED_CLIENT]!)).toBeInstanceOf(WebSocket);
+    expect((await post('/demo/sockets/drop', { path: '/api/orders' })).status).toBe(422);
+  });
+
   it('refuses a demo status outside the vocabulary', async () => {
     const reply = await fetch(`http://${base}/demo/orders/${LIVE_ORDER}/status`, {
       method: 'POST',

@@ -5,6 +5,7 @@ import { detail } from '../http_errors';
 import { moveOrder, orderFor, orderIdOf, ordersData, watchOrder } from '../orders/order_book';
 import { ORDER_STATUSES } from '../seed/orders';
 import { jsonObjectBody } from './json_request';
+import { openSockets } from './open_sockets';
 
 /**
  * The live tracking channel of one order, "/ws/orders/{id}/tracking?token=…": the token must be valid and the order
@@ -18,14 +19,19 @@ export const orderTrackingRoutes: RouteModule = (app, { store, upgradeWebSocket 
     upgradeWebSocket((c) => {
       const orderId = Number(c.req.param('id'));
       let unwatch: () => void = () => undefined;
+      let forget: () => void = () => undefined;
       return {
         onOpen: (_event, socket) => {
           unwatch = watchOrder(store, orderId, (frame) => socket.send(frame));
+          forget = openSockets(store).add(c.req.path, socket);
         },
         onMessage: (event, socket) => {
           if (event.data === 'ping') socket.send('pong');
         },
-        onClose: () => unwatch(),
+        onClose: () => {
+          unwatch();
+          forget();
+        },
       };
     });
 

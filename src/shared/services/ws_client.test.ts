@@ -145,6 +145,65 @@ describe('WSClient against a real server', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  describe('connectionChanges', () => {
+    let changes: boolean[];
+    beforeEach(() => {
+      changes = [];
+      client.connectionChanges.listen((connected) => changes.push(connected));
+    });
+
+    /** Lets the client make its next attempt, which the server answers as `refuse` says. */
+    async function attemptAgain(refuse: boolean, attempt: number): Promise<void> {
+      server.refuseHandshakes = refuse;
+      await vi.advanceTimersByTimeAsync(5_000);
+      await eventually(() => server.connections.length + server.refusedHandshakes === attempt, `attempt ${attempt}`);
+      await eventually(() => client.isConnected === !refuse, `the outcome of attempt ${attempt}`);
+    }
+
+    it.each([
+      ['a refused first handshake', [true], []],
+      ['a good handshake', [false], [true]],
+      ['a good handshake, then refused reconnects', [false, true, true], [true, false]],
+      ['a good handshake, a refused reconnect, then a good one', [false, true, false], [true, false, true]],
+      ['a refused first handshake, then a good one', [true, false], [true]],
+    ])('reports each change of the connection: %s', async (_, refusals, expected) => {
+      server.refuseHandshakes = refusals[0]!;
+      await client.connect();
+      for (const [index, refuse] of refusals.slice(1).entries()) {
+        if (client.isConnected) {
+          server.latest.terminate();
+          await eventually(() => !client.isConnected, 'the drop');
+        }
+        await attemptAgain(refuse, index + 2);
+      }
+      expect(changes).toEqual(expected);
+      expect(changes.at(-1) ?? false).toBe(client.isConnected);
+    });
+
+    it('reports the drop of a good connection once, however many refused attempts follow', async () => {
+      await client.connect();
+      server.latest.terminate();
+      await eventually(() => !client.isConnected, 'the drop');
+      for (const attempt of [2, 3, 4]) await attemptAgain(true, attempt);
+      expect(changes).toEqual([true, false]);
+    });
+
+    it('sends nothing on dispose, and a listener that disposes the client at the drop leaves no reconnect', async () => {
+      client.connectionChanges.listen((connected) => {
+        if (!connected) client.dispose();
+      });
+      await client.connect();
+      server.latest.terminate();
+      await eventually(() => !client.isConnected, 'the drop');
+      await vi.advanceTimersByTimeAsync(60_000);
+      await realPause(50);
+
+      expect(changes).toEqual([true, false]);
+      expect(server.connections).toHaveLength(1);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
   it('stops reconnecting and ends the event stream on dispose', async () => {
     await client.connect();
     server.latest.terminate();

@@ -20,11 +20,14 @@ export function webSocketUrl(baseUrl: string, path: string, accessToken: string)
 
 /**
  * One reconnecting WebSocket connection on `path`. Owners listen to `events` first, then `connect`, and poll instead
- * while `isConnected` is false. Every failure ends in a new attempt 5 s later, until `dispose`.
+ * while `isConnected` is false; `connectionChanges` tells them when a connection goes down or comes up later, so
+ * they can poll while it is down and catch up once it is back. Every failure ends in a new attempt 5 s later, until
+ * `dispose`.
  */
 export class WSClient {
   private channel: WebSocket | undefined;
   private readonly eventSource = new BroadcastStreamController<WSEvent>();
+  private readonly connectionSource = new BroadcastStreamController<boolean>();
   private pingTimer: ReturnType<typeof setInterval> | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
@@ -39,6 +42,14 @@ export class WSClient {
   /** The server's messages, from every connection this client makes; it never fails and ends on `dispose`. */
   get events(): EventStream<WSEvent> {
     return this.eventSource.stream;
+  }
+
+  /**
+   * `isConnected` at each change: true when a handshake succeeds, false when an open connection drops (a refused
+   * reconnect while down sends nothing). Never the current value on listening; ends on `dispose`, which sends nothing.
+   */
+  get connectionChanges(): EventStream<boolean> {
+    return this.connectionSource.stream;
   }
 
   /** Opens the connection; completes once the handshake has succeeded or failed, and never rejects. */
@@ -65,10 +76,10 @@ export class WSClient {
       return;
     }
     if (channel !== this.channel || this.disposed) return;
-    this.connected = true;
     debugLog(`WSClient: connected to ${this.path}`);
     this.startPing();
     this.listenTo(channel);
+    this.setConnected(true);
   }
 
   /** Stops pings and reconnects, closes the connection and ends `events`. */
@@ -80,6 +91,7 @@ export class WSClient {
     this.reconnectTimer = undefined;
     this.channel?.close(NORMAL_CLOSURE);
     this.eventSource.close();
+    this.connectionSource.close();
     this.connected = false;
   }
 
@@ -126,8 +138,15 @@ export class WSClient {
 
   private fail(logLine: string): void {
     debugLog(logLine);
-    this.connected = false;
+    // Armed before owners hear of the drop, so one that disposes the client meanwhile leaves no reconnect behind.
     this.scheduleReconnect();
+    this.setConnected(false);
+  }
+
+  private setConnected(connected: boolean): void {
+    if (connected === this.connected) return;
+    this.connected = connected;
+    this.connectionSource.add(connected);
   }
 
   /** One pending reconnect at most, always 5 s away. */

@@ -17,14 +17,19 @@ const FIRST_POLL_MS = SOCKET_FALLBACK_MS + POLL_INTERVAL_MS;
 const message = (id: number, senderId = CLIENT, isRead = false) =>
   new ChatMessage(id, senderId, senderId === CLIENT ? PROVIDER : CLIENT, ORDER, `Сообщение ${id}`, isRead, '');
 
-/** A socket whose handshake the test completes: `accept()`, `refuse()` or `fail()`; `push` sends an event. */
+/**
+ * A socket whose handshake the test completes: `accept()`, `refuse()` or `fail()`; `push` sends an event; `drop()`
+ * loses an open connection and `accept()` brings it back.
+ */
 class FakeSocket implements ChatSocket {
   isConnected = false;
   disposed = false;
   readonly path: string;
   private readonly source = new BroadcastStreamController<WSEvent>();
-  private finish!: (error?: Error) => void;
+  private readonly connection = new BroadcastStreamController<boolean>();
+  private finish: (error?: Error) => void = () => undefined;
   readonly events = this.source.stream;
+  readonly connectionChanges = this.connection.stream;
 
   constructor(path: string) {
     this.path = path;
@@ -37,7 +42,12 @@ class FakeSocket implements ChatSocket {
   }
   accept() {
     this.isConnected = true;
+    this.connection.add(true);
     this.finish();
+  }
+  drop() {
+    this.isConnected = false;
+    this.connection.add(false);
   }
   refuse() {
     this.finish();
@@ -52,6 +62,7 @@ class FakeSocket implements ChatSocket {
     this.disposed = true;
     this.isConnected = false;
     this.source.close();
+    this.connection.close();
   }
 }
 
@@ -193,6 +204,78 @@ describe('ChatScreenController keeping current', () => {
     expect(opened).toHaveLength(1);
     expect(getHistory).toHaveBeenCalledTimes(1);
     controller.close();
+  });
+});
+
+describe('ChatScreenController after a good handshake', () => {
+  /** Connected, then the connection drops while the other side writes. */
+  async function droppedWhileWritten() {
+    const controller = await startedScreen();
+    socket.accept();
+    await flush();
+    await vi.advanceTimersByTimeAsync(10_000);
+    socket.drop();
+    history.push(message(3, PROVIDER));
+    return controller;
+  }
+
+  it.each([
+    { road: 'every reconnect refused: the 5 s poll from the drop', reconnectAfterMs: undefined, reads: 13 },
+    { road: 'a good reconnect: one catch-up read, no poll', reconnectAfterMs: 2_000, reads: 2 },
+  ])('shows what the other side wrote while the socket was down, $road', async ({ reconnectAfterMs, reads }) => {
+    const controller = await droppedWhileWritten();
+    if (reconnectAfterMs !== undefined) {
+      await vi.advanceTimersByTimeAsync(reconnectAfterMs);
+      expect(getHistory).toHaveBeenCalledTimes(1);
+      socket.accept();
+      await flush();
+    } else {
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS - 1);
+      expect(getHistory).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(controller.state.messages.map((shown) => shown.id)).toEqual([1, 2, 3]);
+
+    await vi.advanceTimersByTimeAsync(60_000 - POLL_INTERVAL_MS);
+    expect(getHistory).toHaveBeenCalledTimes(reads);
+  });
+
+  it('waits for the foreground to poll after a drop in the background, and catches up on reconnect', async () => {
+    const controller = await startedScreen();
+    socket.accept();
+    await vi.advanceTimersByTimeAsync(SOCKET_FALLBACK_MS);
+    lifecycle.pause();
+    socket.drop();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(getHistory).toHaveBeenCalledTimes(1);
+
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    expect(getHistory).toHaveBeenCalledTimes(2);
+
+    lifecycle.pause();
+    history.push(message(3, PROVIDER));
+    socket.accept();
+    await flush();
+    expect(controller.state.messages).toHaveLength(3);
+  });
+
+  it('makes the catch-up read that a running send held back once the send is done', async () => {
+    let answer!: (sent: ChatMessage) => void;
+    vi.spyOn(ChatService, 'send').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const controller = await droppedWhileWritten();
+    const sending = controller.sendMessage('Уже выхожу');
+    socket.accept();
+    await flush();
+    expect(getHistory).toHaveBeenCalledTimes(1);
+
+    const echo = message(4);
+    history.push(echo);
+    answer(echo);
+    expect(await sending).toBe('sent');
+    await flush();
+    expect(getHistory).toHaveBeenCalledTimes(2);
+    expect(controller.state.messages.map((shown) => shown.id)).toEqual([1, 2, 3, 4]);
   });
 });
 

@@ -17,6 +17,8 @@ export const SOCKET_FALLBACK_MS = 3_000;
 export interface ChatSocket {
   readonly isConnected: boolean;
   readonly events: EventStream<WSEvent>;
+  /** True when a connection comes up, false when an open one drops. */
+  readonly connectionChanges: EventStream<boolean>;
   connect(): Promise<void>;
   dispose(): void;
 }
@@ -43,8 +45,10 @@ export interface ChatScreenDependencies {
 
 /**
  * The state and work of one conversation screen: the history load, sending, and keeping current through the
- * socket's "message" events or, while the socket is not up, a 5 s poll that stops while the app is in the
- * background. `start` once; `close` releases the socket, the timers and the lifecycle listeners.
+ * socket's "message" events or, while the socket is not up (also after it drops), a 5 s poll that stops while the
+ * app is in the background. When the socket comes back after the poll had started, the poll stops and one read of
+ * the history catches up on what came meanwhile. `start` once; `close` releases the socket, the timers and the
+ * lifecycle listeners.
  */
 export class ChatScreenController extends Cubit<ChatScreenView> {
   private readonly openSocket: (path: string) => ChatSocket;
@@ -52,8 +56,10 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
   private started = false;
   private appActive = true;
   private socketActive = false;
+  /** Messages may have come while no socket was up: the next time it is, the history is read once. */
+  private behind = false;
   private socket: ChatSocket | undefined;
-  private subscription: StreamSubscription | undefined;
+  private subscriptions: StreamSubscription[] = [];
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private fallbackTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly lifecycleListeners: (() => void)[] = [];
@@ -91,6 +97,13 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
   async sendMessage(text: string): Promise<SendOutcome> {
     const content = text.trim();
     if (content === '' || this.state.isSending || this.isClosed) return 'ignored';
+    const outcome = await this.send(content);
+    // The catch-up read after a reconnect waits for a running send; it is made now.
+    if (this.behind && this.socketActive && !this.isClosed) void this.pollMessages();
+    return outcome;
+  }
+
+  private async send(content: string): Promise<SendOutcome> {
     this.emit({ ...this.state, isSending: true });
     try {
       const sent = await ChatService.send(this.otherUserId, this.orderId, content);
@@ -113,7 +126,7 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
     for (const unsubscribe of this.lifecycleListeners.splice(0)) unsubscribe();
     this.stopPolling();
     clearTimeout(this.fallbackTimer);
-    this.subscription?.cancel();
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     this.socket?.dispose();
     super.close();
   }
@@ -134,9 +147,12 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
     const socket = this.openSocket(`/ws/chat/${idSegment(this.otherUserId)}`);
     this.socket = socket;
     // Listening before connecting: the stream carries the events of this connection and of every reconnection.
-    this.subscription = socket.events.listen((event) => {
-      if (event.type === 'message' && !this.isClosed) void this.pollMessages();
-    });
+    this.subscriptions = [
+      socket.events.listen((event) => {
+        if (event.type === 'message' && !this.isClosed) void this.pollMessages();
+      }),
+      socket.connectionChanges.listen((connected) => this.onConnectionChanged(connected)),
+    ];
     this.fallbackTimer = setTimeout(() => {
       this.fallbackTimer = undefined;
       if (this.socketActive || this.isClosed) return;
@@ -162,9 +178,24 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
     );
   }
 
+  private onConnectionChanged(connected: boolean): void {
+    if (this.isClosed) return;
+    this.socketActive = connected;
+    if (!connected) {
+      debugLog('ChatScreen: WebSocket lost, polling');
+      this.behind = true;
+      // In the background the poll waits for the return to the foreground, which starts it.
+      if (this.appActive) this.startPolling();
+      return;
+    }
+    this.stopPolling();
+    if (this.behind) void this.pollMessages();
+  }
+
   private startPolling(): void {
     if (this.socketActive || this.isClosed) return;
     this.stopPolling();
+    this.behind = true;
     this.pollTimer = setInterval(() => void this.pollMessages(), POLL_INTERVAL_MS);
   }
 
@@ -173,12 +204,17 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
     this.pollTimer = undefined;
   }
 
-  /** Takes the server's history only when its length differs from the shown one's (a changed read mark waits). */
+  /**
+   * Takes the server's history only when its length differs from the shown one's (a changed read mark waits). A read
+   * while the socket is up is the catch-up after a gap, and clears `behind`.
+   */
   private async pollMessages(): Promise<void> {
     if (this.state.isSending) return;
+    const catchingUp = this.socketActive;
     try {
       const messages = await ChatService.getHistory(this.otherUserId, this.orderId);
       if (this.isClosed) return;
+      if (catchingUp) this.behind = false;
       if (messages.length !== this.state.messages.length) {
         this.emit({ ...this.scrolledTo(messages), loadError: null });
         this.markRead();

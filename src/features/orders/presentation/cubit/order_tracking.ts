@@ -20,18 +20,21 @@ export function currentStatusOf(tracking: JsonObject | null): string {
 export interface TrackingHost {
   currentTracking(): JsonObject | null;
   publishTracking(tracking: JsonObject): void;
+  /** Told whenever the order starts or stops being followed (socket connected or poll running). */
+  publishLive(live: boolean): void;
   isClosed(): boolean;
 }
 
 /**
- * Follows one order live: a socket on the order's tracking channel, and a 30 s poll of the tracking endpoint when
- * the socket cannot connect, reports an error or is not connected 3 s after the attempt. Holds at most one socket,
- * one event subscription and one poll timer; `start` replaces them all.
+ * Follows one order live: a socket on the order's tracking channel, and a 30 s poll of the tracking endpoint while
+ * the socket is not up (it cannot connect, is not connected 3 s after the attempt, or drops later). When the socket
+ * comes back after the poll had started, one read of the record catches up on what changed meanwhile and the poll
+ * stops. Holds at most one socket, one pair of subscriptions and one poll timer; `start` replaces them all.
  */
 export class OrderTracking {
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private socket: WSClient | undefined;
-  private subscription: StreamSubscription | undefined;
+  private subscriptions: StreamSubscription[] = [];
 
   constructor(private readonly host: TrackingHost) {}
 
@@ -42,7 +45,10 @@ export class OrderTracking {
     const socket = new WSClient(`/ws/orders/${orderId}/tracking`);
     this.socket = socket;
     // Listening before connecting: the socket's stream drops events nobody hears.
-    this.subscription = socket.events.listen((event) => this.onEvent(event));
+    this.subscriptions = [
+      socket.events.listen((event) => this.onEvent(event)),
+      socket.connectionChanges.listen((connected) => this.onConnectionChanged(orderId, connected)),
+    ];
     // A socket replaced or disposed meanwhile (a restart, `close`) starts nothing.
     const isCurrent = () => socket === this.socket;
     socket.connect().then(
@@ -61,10 +67,9 @@ export class OrderTracking {
     }, CONNECT_CHECK_MS);
   }
 
-  /** Cancels the poll timer and the event subscription and disposes the socket, each when present. */
+  /** Cancels the poll timer and the subscriptions and disposes the socket, each when present. */
   stop(): void {
-    clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this.stopPolling();
     this.dropSocket();
   }
 
@@ -77,10 +82,36 @@ export class OrderTracking {
     if (TERMINAL_STATUSES.has(status)) this.dropSocket();
   }
 
+  private onConnectionChanged(orderId: number, connected: boolean): void {
+    if (!connected) {
+      debugLog(`OrdersCubit: tracking socket of order ${orderId} lost, polling`);
+      this.startPollingFallback(orderId);
+    } else if (this.pollTimer !== undefined) {
+      void this.catchUp(orderId);
+    }
+    this.reportLive();
+  }
+
+  /** One read once the socket is back, for what changed while only the poll followed; the poll stops after it. */
+  private async catchUp(orderId: number): Promise<void> {
+    const socket = this.socket;
+    let tracking: JsonObject;
+    try {
+      tracking = await ApiService.getOrderTracking(orderId);
+    } catch (error) {
+      debugLog(`OrdersCubit: catch-up read failed, still polling: ${errorText(error)}`);
+      return;
+    }
+    if (socket !== this.socket || !socket?.isConnected) return;
+    this.stopPolling();
+    this.publishPolled(tracking);
+  }
+
   private startPollingFallback(orderId: number): void {
     if (this.pollTimer !== undefined || this.host.isClosed()) return;
     const timer = setInterval(() => void this.poll(orderId, timer), POLL_INTERVAL_MS);
     this.pollTimer = timer;
+    this.reportLive();
   }
 
   private async poll(orderId: number, timer: ReturnType<typeof setInterval>): Promise<void> {
@@ -91,17 +122,29 @@ export class OrderTracking {
       return; // the next tick tries again
     }
     if (this.pollTimer !== timer) return;
+    this.publishPolled(tracking);
+  }
+
+  /** A whole record read over REST replaces the shown one; at a terminal status nothing follows the order any more. */
+  private publishPolled(tracking: JsonObject): void {
     this.host.publishTracking(tracking);
-    if (TERMINAL_STATUSES.has(currentStatusOf(tracking))) {
-      clearInterval(timer);
-      this.pollTimer = undefined;
-    }
+    if (TERMINAL_STATUSES.has(currentStatusOf(tracking))) this.stop();
+  }
+
+  private stopPolling(): void {
+    clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+    this.reportLive();
   }
 
   private dropSocket(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     this.socket?.dispose();
     this.socket = undefined;
+    this.reportLive();
+  }
+
+  private reportLive(): void {
+    this.host.publishLive(this.pollTimer !== undefined || this.socket?.isConnected === true);
   }
 }

@@ -41,6 +41,12 @@ function replyTracking(...replies: (JsonObject | Error)[]): void {
 
 const polls = () => trackingReplies.mock.calls.length - 1;
 
+/** The stand-in drops the connected socket; resolves once the holder has heard of it. */
+async function dropSocket(): Promise<void> {
+  server.latest.terminate();
+  await eventually(() => logs().includes(`OrdersCubit: tracking socket of order ${ORDER_ID} lost, polling`), 'drop');
+}
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   initI18nForTests({ ru });
@@ -108,6 +114,75 @@ describe('OrdersCubit live tracking', () => {
 
     expect(cubit.state.tracking).toEqual({ current_status: 'delivered' });
     expect(polls()).toBe(0);
+  });
+
+  // After a good handshake the stand-in drops the socket; its status changes while the socket is down.
+  it.each([
+    { drop: 'no drop', reads: 0, refuse: undefined },
+    { drop: 'a drop, every reconnect refused: the 30 s poll', reads: 2, refuse: true },
+    { drop: 'a drop, then a good reconnect: one catch-up read, no poll', reads: 1, refuse: false },
+  ])('follows the order through $drop', async ({ reads, refuse }) => {
+    replyTracking({ current_status: 'collecting' }, { current_status: 'delivering' });
+    await cubit.loadTracking(ORDER_ID);
+    await eventually(() => cubit.state.trackingLive, 'the socket to connect');
+    await vi.advanceTimersByTimeAsync(3_000);
+
+    if (refuse !== undefined) {
+      server.refuseHandshakes = refuse;
+      await dropSocket();
+    }
+    await vi.advanceTimersByTimeAsync(5_000);
+    if (refuse === true) await eventually(() => server.refusedHandshakes === 1, 'the refused reconnect');
+    if (refuse === false) await eventually(() => polls() === 1, 'the catch-up read');
+    await realPause(20);
+    await vi.advanceTimersByTimeAsync(55_000);
+
+    expect(polls()).toBe(reads);
+    expect(cubit.state.tracking).toEqual({ current_status: reads === 0 ? 'collecting' : 'delivering' });
+    expect(cubit.state.trackingLive).toBe(true);
+  });
+
+  it('stops polling once the socket is back only after a good catch-up read', async () => {
+    replyTracking({ current_status: 'collecting' }, new ApiException('Нет связи', 503), { current_status: 'assigned' });
+    await cubit.loadTracking(ORDER_ID);
+    await eventually(() => cubit.state.trackingLive, 'the socket to connect');
+    await dropSocket();
+    await vi.advanceTimersByTimeAsync(5_000);
+    await eventually(() => server.connections.length === 2 && polls() === 1, 'the reconnect and its failed read');
+
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(polls()).toBe(2);
+    expect(cubit.state.tracking).toEqual({ current_status: 'assigned' });
+  });
+
+  it('ends every attempt once a poll finds the order delivered while the socket is down', async () => {
+    replyTracking({ current_status: 'delivering' }, { current_status: 'delivered' });
+    await cubit.loadTracking(ORDER_ID);
+    await eventually(() => cubit.state.trackingLive, 'the socket to connect');
+    server.refuseHandshakes = true;
+    await dropSocket();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(cubit.state).toMatchObject({ tracking: { current_status: 'delivered' }, trackingLive: false });
+
+    const attempts = server.refusedHandshakes;
+    await vi.advanceTimersByTimeAsync(60_000);
+    await realPause(30);
+    expect(server.refusedHandshakes).toBe(attempts);
+    expect(polls()).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('is not live while nothing follows the order: before the load, after a failed one, before the 3 s check', async () => {
+    vi.spyOn(WSClient.prototype, 'connect').mockReturnValue(new Promise(() => undefined));
+    replyTracking(new ApiException('Нет связи', 503), { current_status: 'new' });
+    await cubit.loadTracking(ORDER_ID);
+    expect(cubit.state).toMatchObject({ loadingTracking: false, trackingLive: false });
+
+    await cubit.loadTracking(ORDER_ID);
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(cubit.state.trackingLive).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state.trackingLive).toBe(true);
   });
 
   it('polls without a token, the first poll 30 s later, replacing the whole record', async () => {

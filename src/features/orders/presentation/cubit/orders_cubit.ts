@@ -34,6 +34,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
   private readonly tracking = new OrderTracking({
     currentTracking: () => this.state.tracking,
     publishTracking: (tracking) => this.publish({ tracking }),
+    publishLive: (live) => this.publish({ trackingLive: live }),
     isClosed: () => this.isClosed,
   });
 

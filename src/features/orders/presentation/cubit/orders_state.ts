@@ -17,6 +17,8 @@ export interface OrdersStateFields {
   readonly actionSuccess: boolean;
   readonly placingOrder: boolean;
   readonly profileAddress: string | null;
+  /** The order is followed live right now: its socket is connected or its poll runs. */
+  readonly trackingLive: boolean;
 }
 
 const textFields = ['listError', 'orderLoadError', 'actionMessage', 'profileAddress'] as const;
@@ -27,7 +29,7 @@ type KeptField = Exclude<keyof OrdersStateFields, NullableField>;
 /**
  * A change to an `OrdersState`. A field left out (or given as undefined) keeps its value. For the six fields that
  * may be none, `null` clears the field, and so does a value of the wrong kind (they often come straight from
- * untyped replies); for the other six, `null` keeps the old value.
+ * untyped replies); for the others, `null` keeps the old value.
  */
 export type OrdersStatePatch = { readonly [K in KeptField]?: OrdersStateFields[K] | null } & {
   readonly [K in NullableField]?: unknown;
@@ -46,6 +48,7 @@ const initialFields: OrdersStateFields = {
   actionSuccess: false,
   placingOrder: false,
   profileAddress: null,
+  trackingLive: false,
 };
 
 /** The one immutable state of the orders state holder, compared by value (lists and maps entry by entry). */
@@ -62,6 +65,7 @@ export class OrdersState implements OrdersStateFields {
   declare readonly actionSuccess: boolean;
   declare readonly placingOrder: boolean;
   declare readonly profileAddress: string | null;
+  declare readonly trackingLive: boolean;
 
   /** A state with the initial values (`loadingTracking` true, everything else empty or false), changed by `fields`. */
   constructor(fields: Partial<OrdersStateFields> = {}) {

@@ -83,6 +83,17 @@ describe('OrderDetailScreen', () => {
     expect(requestsTo(requests, 'GET', '/api/orders/7')).toEqual([]);
   });
 
+  it('claims no live tracking while nothing follows the order: its tracking failed to load', async () => {
+    const { requests } = await renderOrderScreen(<OrderDetailScreen order={order} />, {
+      'GET /api/orders/7/tracking': errorReply(404, 'Отслеживание недоступно'),
+      'GET /api/trust/escrow/7': noEscrow,
+    });
+    await waitFor(() => expect(requestsTo(requests, 'GET', '/api/orders/7/tracking')).toHaveLength(1));
+    expect(screen.getByRole('status')).toHaveAccessibleName('В пути');
+    expect(screen.queryByText('Отслеживаем в реальном времени')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Отслеживаем в реальном времени' })).toBeNull();
+  });
+
   it('asks for no tracking for an order map whose id is not an integer', async () => {
     const { requests } = await renderOrderScreen(
       <OrderDetailScreen order={{ ...order, id: '7', status: undefined }} />,

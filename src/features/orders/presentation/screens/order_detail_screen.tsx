@@ -122,7 +122,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
       }
     >
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
-        <OrderStatusCard status={status} />
+        <OrderStatusCard status={status} live={state.trackingLive} />
         {history.length > 0 && <OrderTimeline status={status} history={history} />}
         <OrderItemsSection order={order} />
         <OrderExtraCharges order={order} onAdd={handlers.onAddExtraCharge} />

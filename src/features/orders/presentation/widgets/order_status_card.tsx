@@ -7,8 +7,11 @@ import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 import { TERMINAL_STATUSES } from '../../../../shared/orders/order_fields';
 import { orderStatusStyle } from './order_status_style';
 
-/** The order's status in its colour, and whether it is still followed live. */
-export function OrderStatusCard({ status }: { status: string }) {
+/**
+ * The order's status in its colour; "completed" at a terminal status, else "live" with a spinner only while `live`
+ * (the socket is up or the poll runs), never over a status nothing follows.
+ */
+export function OrderStatusCard({ status, live }: { status: string; live: boolean }) {
   const { t } = useTranslation();
   const readable = useReadableColor();
   const style = orderStatusStyle(status);
@@ -46,11 +49,15 @@ export function OrderStatusCard({ status }: { status: string }) {
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: readable(style.color) }}>
           {label}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-          {t(terminal ? 'order_completed' : 'order_tracking_live')}
-        </Typography>
+        {(terminal || live) && (
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {t(terminal ? 'order_completed' : 'order_tracking_live')}
+          </Typography>
+        )}
       </Box>
-      {!terminal && <CircularProgress size={20} sx={{ color: style.color }} aria-label={t('order_tracking_live')} />}
+      {!terminal && live && (
+        <CircularProgress size={20} sx={{ color: style.color }} aria-label={t('order_tracking_live')} />
+      )}
     </Box>
   );
 }
