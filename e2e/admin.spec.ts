@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/test';
 import { signInAs } from './support/session';
 
@@ -16,6 +16,22 @@ async function screenshotBothThemes(page: Page, testInfo: TestInfo, name: string
   await ready();
   await page.screenshot({ path: testInfo.outputPath(`${name}-dark.png`), animations: 'disabled' });
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.theme_mode', JSON.stringify('light')));
+}
+
+/**
+ * Whether a style rule of the page hides the browser's own clear "×" of the search input `field` (the browser
+ * reports no computed style for that part, so the rules are read instead).
+ */
+function hidesNativeClear(field: Locator): Promise<boolean> {
+  return field.evaluate((input) =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+      .some((rule) => {
+        const [owner, part] = rule.selectorText.split('::');
+        return part === '-webkit-search-cancel-button' && rule.style.display === 'none' && input.matches(owner ?? '');
+      }),
+  );
 }
 
 async function openFromDashboard(page: Page, list: string, title: string) {
@@ -118,6 +134,10 @@ test.describe('admin console', () => {
       await search.fill('сафина');
       await page.clock.runFor(400);
       await expect(cards(page).first()).toHaveAccessibleName(/Сафина$/);
+      // One clear button: the field's own, with the browser's "×" of a search input hidden beside it.
+      await expect(page.getByRole('button', { name: 'Очистить поиск' })).toHaveCount(1);
+      expect(await hidesNativeClear(search)).toBe(true);
+      await page.screenshot({ path: testInfo.outputPath('users-search.png'), animations: 'disabled' });
       await expect(cards(page).filter({ hasNotText: 'Сафина' })).toHaveCount(0);
       await search.fill('нет такого');
       await page.clock.runFor(400);

@@ -76,6 +76,25 @@ test.describe('booking a provider', () => {
     await expect(page.getByRole('button', { name: 'Изменить отзыв' })).toBeVisible();
   });
 
+  test('a client reviews provider 2 under its id when the order list names no provider', async ({ page, request }) => {
+    await signInAs(page, request, 'client');
+    await page.route(/\/api\/orders$/, async (route) => {
+      const response = await route.fetch();
+      const { orders } = (await response.json()) as { orders: Record<string, unknown>[] };
+      const unnamed = orders.map(({ provider_id: _provider, provider_user_id: _user, ...order }) => order);
+      await route.fulfill({ response, json: { orders: unnamed } });
+    });
+    const posted = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/review-master'));
+    await page.goto('/master/2');
+    await page.getByRole('button', { name: /^(Оставить|Изменить) отзыв$/ }).click();
+    const text = `Отзыв по номеру мастера, ${Date.now()}`;
+    await page.getByRole('dialog').getByRole('textbox', { name: 'Ваш отзыв' }).fill(text);
+    await page.getByRole('dialog').getByRole('button', { name: 'Отправить' }).click();
+    expect(new URL((await posted).url()).pathname).toBe('/api/orders/2/review-master');
+    await expect(page.getByText('Спасибо за отзыв!')).toBeVisible();
+    await expect(page.getByText(text)).toBeVisible();
+  });
+
   test('a client without an order with the provider sees the review locked', async ({ page, request }) => {
     await signInAs(page, request, 'clientWithoutCity');
     await page.goto('/master/2');

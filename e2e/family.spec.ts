@@ -85,6 +85,15 @@ test.describe.serial('shared carts', () => {
     expect(code).toMatch(/^[A-Z]{6}$/);
     await expect(page.getByText(code, { exact: true })).toBeVisible();
     await screenshots(page, 'share-cart', (file) => testInfo.outputPath(file));
+
+    // A clipboard the system refuses: the screen says the copy failed instead of claiming it was done.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    await page.getByRole('button', { name: 'Копировать' }).click();
+    await expect(page.getByText('Не удалось скопировать код')).toBeVisible();
+    await expect(page.getByText('Код скопирован')).toHaveCount(0);
   });
 
   test('another user opens the shared cart, adds it all and the screen closes', async ({ page, request }, testInfo) => {

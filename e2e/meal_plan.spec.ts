@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendUrl, signInAs } from './support/session';
-import { drawFinger } from './support/touch';
+import { screenshotBothThemes } from './support/theme_screenshots';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
@@ -24,19 +24,8 @@ async function planDish(page: Page, day: string, restaurant: string, dish: strin
   await expect(sheet(page)).toHaveCount(0);
 }
 
-/** Pulls the shown day's list down from its top, far enough to refresh. */
-async function pullDayDown(page: Page, day: string) {
-  const box = await shownDay(page, day).boundingBox();
-  if (!box) throw new Error('no day shown');
-  const x = box.x + box.width / 2;
-  await drawFinger(
-    page,
-    [0.3, 0.4, 0.5, 0.6, 0.7].map((share) => ({ x, y: box.y + box.height * share })),
-  );
-}
-
 test.describe('meal planner and recipes', () => {
-  test('a plan that failed to load cannot be saved over the saved one until a pull loads it', async ({
+  test('a plan that failed to load shows the failure with a retry, nothing to save, and the plan once retried', async ({
     page,
     request,
   }, testInfo) => {
@@ -44,13 +33,13 @@ test.describe('meal planner and recipes', () => {
     await request.post(backendUrl('/demo/faults'), { data: { path: '/api/meal-plan', status: 404, count: 1 } });
     await page.goto('/meal-plan');
     await expect(snackBar(page, 'Демо-сбой: ответ 404')).toBeVisible();
-    const save = page.getByRole('button', { name: 'Сохранить план' });
-    await expect(save).toBeDisabled();
-    await page.screenshot({ path: testInfo.outputPath('failed-load.png') });
+    await expect(page.getByText('Не удалось загрузить план питания')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Сохранить план' })).toHaveCount(0);
+    await screenshotBothThemes(page, 'meal-plan-failed-load', testInfo);
 
-    await pullDayDown(page, 'Пн');
+    await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(shownDay(page, 'Пн').getByRole('article', { name: 'Плов ферганский' })).toBeVisible();
-    await expect(save).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Сохранить план' })).toBeEnabled();
   });
 
   test('a client plans two days, saves the plan and finds it again', async ({ page, request }, testInfo) => {

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendUrl, signInAs } from './support/session';
+import { screenshotBothThemes } from './support/theme_screenshots';
+import { drawFinger } from './support/touch';
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('navigation').getByRole('button', { name });
 
@@ -81,6 +83,24 @@ test.describe('provider home', () => {
     await expect(page).toHaveURL(/\/home$/);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('reloads the profile tab when it is pulled down', async ({ page }, testInfo) => {
+    await page.goto('/master-home');
+    await tab(page, 'Профиль').click();
+    const identity = page.getByRole('button', { name: /Проверка личности/ });
+    await expect(identity).toContainText('Подтверждена');
+    await setProvider(page, { kyc_status: 'rejected', rejection_reason: 'Фото паспорта нечитаемо' });
+
+    const card = await page.getByRole('heading', { name: 'Руслан Хабибуллин' }).boundingBox();
+    if (!card) throw new Error('no profile card');
+    const x = card.x + card.width / 2;
+    await drawFinger(
+      page,
+      [0, 60, 120, 180, 240].map((down) => ({ x, y: card.y + down })),
+    );
+    await expect(identity).toContainText('Отклонена');
+    await screenshotBothThemes(page, 'profile-tab', testInfo);
   });
 
   test('signs out to the sign-in screen', async ({ page }) => {

@@ -23,7 +23,7 @@ test.describe('the user contract', () => {
     await page.goto('/contract');
     const status = page.getByRole('status');
     await expect(status).toHaveText('Ожидает подписания');
-    await expect(page.getByText(/Договор-оферта на оказание услуг/)).toBeVisible();
+    await expect(page.getByText(/^Договор-оферта на оказание услуг сервиса «Доврел»\s/)).toBeVisible();
     await screenshotBothThemes(page, 'contract-unsigned', testInfo);
 
     await page.getByRole('button', { name: 'Подписать договор' }).tap();

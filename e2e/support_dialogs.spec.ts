@@ -18,6 +18,9 @@ test.describe('support from the profile page', () => {
     await menuRow(page, 'Обратный звонок').click();
     const dialog = page.getByRole('dialog', { name: 'Обратный звонок' });
     await expect(dialog).toBeVisible();
+    // The profile's ten digits after the field's own "+7": the country code shows once.
+    await expect(dialog.getByRole('textbox', { name: 'Телефон' })).toHaveValue('9270000001');
+    await expect(dialog.getByText('+7', { exact: true })).toHaveCount(1);
     await dialog.getByRole('textbox', { name: 'Тема' }).fill('Вопрос по заказу');
     await page.screenshot({ path: testInfo.outputPath('callback.png') });
     await dialog.getByRole('button', { name: 'Заказать звонок' }).click();

@@ -5,6 +5,7 @@ import { moveOrder, ordersData, orderReply, trackingReply } from '../orders/orde
 import { linesTotal, orderLine } from '../orders/order_lines';
 import { ownOrder, viewedOrder } from '../orders/order_request';
 import { reorderQuote } from '../orders/reorder_quote';
+import { reviewTarget } from '../orders/review_target';
 import { saveProviderReview } from '../provider/provider_reviews';
 import { seedCities } from '../seed/cities';
 import { ufaTimestamp, type DemoOrder, type OrderItem } from '../seed/orders';
@@ -12,7 +13,6 @@ import { isRecord, jsonObjectBody } from './json_request';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CANCELLABLE: ReadonlySet<string> = new Set(['new', 'confirmed', 'assigned']);
-const FINISHED: ReadonlySet<string> = new Set(['delivered', 'completed']);
 
 /**
  * The client's orders: the list (newest first), one order and its tracking, placing an order (a repeated
@@ -119,20 +119,17 @@ export const orderRoutes: RouteModule = (app, { store }) => {
   });
 
   app.post('/api/orders/:id/review-master', async (c) => {
-    const viewed = await ownOrder(c, store);
-    if (viewed instanceof Response) return viewed;
+    const target = await reviewTarget(c, store);
+    if (target instanceof Response) return target;
     const { rating, text } = (await jsonObjectBody(c)) ?? {};
     if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5) {
       return detail(c, 422, 'Оценка — целое число от 1 до 5');
     }
-    const providerId = viewed.order.provider_id;
-    if (providerId === undefined) return detail(c, 409, 'У заказа нет исполнителя');
-    if (!FINISHED.has(viewed.order.status)) return detail(c, 409, 'Отзыв можно оставить после выполнения заказа');
     const review = { rating: rating as number, text: typeof text === 'string' ? text : '' };
     saveProviderReview(store, {
-      providerId,
-      accountId: viewed.user.account.id,
-      user_name: viewed.user.account.name,
+      providerId: target.providerId,
+      accountId: target.user.account.id,
+      user_name: target.user.account.name,
       ...review,
       created_at: ufaTimestamp(new Date()),
     });

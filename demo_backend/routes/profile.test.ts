@@ -16,6 +16,7 @@ describe('profile route', () => {
     const { app, auth } = await routeTestApp(phone);
     const json = (await (await app.request('/api/profile', { headers: auth })).json()) as Record<string, unknown>;
     expect(UserProfile.fromJson(json)).toMatchObject(expected);
-    expect(json).toMatchObject({ city_id: 1, district_id: expect.any(Number) });
+    expect(json).toMatchObject({ phone1: phone, city_id: 1, district_id: expect.any(Number) });
+    expect(json.phone1).toMatch(/^\d{10}$/);
   });
 });

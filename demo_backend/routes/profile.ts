@@ -21,7 +21,8 @@ function profileReply(store: DemoStore, account: DemoAccount) {
   return {
     id: account.id,
     name: account.name,
-    phone1: `+7${account.phone}`,
+    // Ten digits without the country code, as the back end stores phone numbers.
+    phone1: account.phone,
     address: details.address,
     // An account that has not chosen a city has none, rather than an empty name.
     city: account.city === '' ? null : account.city,

@@ -71,6 +71,22 @@ describe('provider page', () => {
     expect(json.has_existing_review).toBe(true);
   });
 
+  it('takes a review posted under the provider id from a client with a finished order with them, and no other', async () => {
+    const { send } = await signedIn();
+    expect(
+      (await send('POST', '/api/orders/2/review-master', { rating: 4, text: 'Под номером мастера' })).json,
+    ).toMatchObject({
+      status: 'ok',
+    });
+    const { json } = await send('GET', '/api/providers/2');
+    expect(json.reviews).toContainEqual(
+      expect.objectContaining({ user_name: 'Анна Иванова', text: 'Под номером мастера' }),
+    );
+    const other = await signedIn('9270000004');
+    expect((await other.send('POST', '/api/orders/2/review-master', { rating: 5, text: '' })).status).toBe(404);
+    expect((await send('POST', '/api/orders/21/review-master', { rating: 5, text: '' })).status).toBe(404);
+  });
+
   it('refuses a review under an unfinished order (409) and under another client’s order (404)', async () => {
     const client = await signedIn();
     const { json } = await client.send('GET', '/api/orders');

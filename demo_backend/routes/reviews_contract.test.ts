@@ -58,7 +58,7 @@ describe('the user contract', () => {
     expect(await contract()).toMatchObject({
       status: 'pending',
       signed_at: null,
-      content: expect.stringContaining('оферт'),
+      content: expect.stringContaining('Договор-оферта на оказание услуг сервиса «Доврел»\n'),
     });
     const first = await (await send('POST', '/api/contract/sign')).json();
     const second = await (await send('POST', '/api/contract/sign')).json();

@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { HIDE_NATIVE_SEARCH_CLEAR } from '../../../../widgets/hide_native_search_clear';
 
 /**
  * The users' search field: one line with a search icon and, while it holds text, a clear button. Drawn again only
@@ -24,7 +25,13 @@ export const UserSearchBar = memo(function UserSearchBar({
       onChange={(event) => onChange(event.target.value)}
       placeholder={t('admin_poisk_po_imeni_ili')}
       size="small"
-      sx={{ mx: 2, my: 1, flexShrink: 0, '& .MuiOutlinedInput-root': { borderRadius: '12px', minHeight: 48 } }}
+      sx={{
+        mx: 2,
+        my: 1,
+        flexShrink: 0,
+        '& .MuiOutlinedInput-root': { borderRadius: '12px', minHeight: 48 },
+        ...HIDE_NATIVE_SEARCH_CLEAR,
+      }}
       slotProps={{
         htmlInput: { type: 'search', 'aria-label': t('admin_poisk_po_imeni_ili'), enterKeyHint: 'search' },
         input: {

@@ -46,6 +46,8 @@ function renderPlanner(items: object[], replies: Record<string, RouteReply> = {}
 const dayChip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`), hidden: true });
 const dayHeader = () => screen.getByRole('region', { name: /^(Пн|Вт|Ср|Чт|Пт|Сб|Вс)$/, hidden: true });
 const planCard = (name: string) => screen.queryByRole('article', { name, hidden: true });
+const loadErrorView = () =>
+  screen.queryByText('Не удалось загрузить план питания')?.closest<HTMLElement>('[role="alert"]') ?? null;
 const bottomTotal = () => screen.getByText('Итого за неделю').nextElementSibling?.textContent;
 
 const startingWith = (text: string): unknown => expect.stringMatching(new RegExp(`^${text}`));
@@ -57,13 +59,23 @@ async function openPicker() {
 }
 
 describe('MealPlanScreen', () => {
-  it('after a failed load shows the failure in red and keeps the save off, so no empty plan replaces the saved one', async () => {
-    const { requests } = await renderPlanner([], { 'GET /api/meal-plan': errorReply(404, 'План недоступен') });
+  it('after a failed load shows the failure with a retry and nothing to save, and the plan once it loads', async () => {
+    let fail = true;
+    const { requests } = await renderPlanner([planned(0, 101, 'Плов ферганский', 390)], {
+      'GET /api/meal-plan': () =>
+        fail ? errorReply(404, 'План недоступен') : { items: [planned(0, 101, 'Плов ферганский', 390)] },
+    });
     const failure = await screen.findByText(/План недоступен/);
     expect(failure.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: red[500] });
-    const save = screen.getByRole('button', { name: 'Сохранить план' });
-    expect(save).toBeDisabled();
-    fireEvent.click(save);
+    const errorView = loadErrorView()!;
+    expect(screen.queryByRole('button', { name: 'Сохранить план' })).not.toBeInTheDocument();
+    expect(screen.queryByText('На этот день блюд пока нет')).not.toBeInTheDocument();
+
+    fail = false;
+    fireEvent.click(within(errorView).getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('article', { name: 'Плов ферганский' })).toBeInTheDocument();
+    expect(loadErrorView()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Сохранить план' })).toBeEnabled();
     expect(requestsTo(requests, 'POST', '/api/meal-plan')).toEqual([]);
   });
 
@@ -217,9 +229,10 @@ describe('MealPlanScreen', () => {
     expect(screen.queryByRole('heading', { name: 'Выбор блюд' })).not.toBeInTheDocument();
   });
 
-  it('reports a plan that cannot be read and shows empty days', async () => {
+  it('reports a plan that cannot be read as a failed load, not as empty days', async () => {
     await renderPlanner([{ id: 1, day: 1.5, name: 'Плов', price: 390 }]);
     expect(await screen.findByText(/^Ошибка: /)).toBeInTheDocument();
-    expect(screen.getByText('На этот день блюд пока нет')).toBeInTheDocument();
+    expect(loadErrorView()).not.toBeNull();
+    expect(screen.queryByText('На этот день блюд пока нет')).not.toBeInTheDocument();
   });
 });

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { showModalBottomSheet } from '../../../../lib/overlays';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { errorText } from '../../../../shared/exceptions';
 import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { MealPlanBottomBar } from '../widgets/meal_plan_bottom_bar';
@@ -39,35 +40,49 @@ export function MealPlanScreen() {
     });
   };
 
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CatalogAppBar title={t('meal_planner')} />
-      {state.isLoading ? (
+  const body = () => {
+    if (state.isLoading) {
+      return (
         <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>
-      ) : (
-        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <MealPlanDayStrip
-            days={state.selectedMealItems}
-            selectedDay={state.selectedDayIndex}
-            onSelect={(day) => cubit.selectDay(day)}
-          />
-          <MealPlanDayContent
-            days={state.selectedMealItems}
-            day={state.selectedDayIndex}
-            onPickDishes={() => void openDishPicker()}
-            onRemove={(index) => cubit.removeMealItem(state.selectedDayIndex, index)}
-            onRetry={state.mealPlanLoaded ? undefined : () => cubit.loadMealPlan()}
-          />
-          <MealPlanBottomBar
-            weekTotal={getWeekTotal(state.selectedMealItems)}
-            saving={state.isSaving}
-            canSave={state.mealPlanLoaded}
-            onSave={() => void cubit.saveMealPlan()}
-          />
+      );
+    }
+    // The failure's text is in the red snack bar; the plan that could not be read is neither drawn nor saveable.
+    if (!state.mealPlanLoaded && state.loadFailed) {
+      return (
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <LoadErrorView title={t('meal_plan_load_failed')} onRetry={() => void cubit.loadMealPlan()} />
         </Box>
-      )}
+      );
+    }
+    return (
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <MealPlanDayStrip
+          days={state.selectedMealItems}
+          selectedDay={state.selectedDayIndex}
+          onSelect={(day) => cubit.selectDay(day)}
+        />
+        <MealPlanDayContent
+          days={state.selectedMealItems}
+          day={state.selectedDayIndex}
+          onPickDishes={() => void openDishPicker()}
+          onRemove={(index) => cubit.removeMealItem(state.selectedDayIndex, index)}
+        />
+        <MealPlanBottomBar
+          weekTotal={getWeekTotal(state.selectedMealItems)}
+          saving={state.isSaving}
+          canSave={state.mealPlanLoaded}
+          onSave={() => void cubit.saveMealPlan()}
+        />
+      </Box>
+    );
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CatalogAppBar title={t('meal_planner')} />
+      {body()}
     </Box>
   );
 }

@@ -4,29 +4,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatRubles } from '../../../../utils/money';
 import type { MealPlanDays } from '../cubit/catalog_state';
 import { MealPlanItemCard } from './meal_plan_item_card';
 import { dayItems, getDayTotal, PLAN_DAY_KEYS } from './meal_plan_totals';
-import { PullIndicator } from '../../../../widgets/pull_indicator';
-import { usePullToRefresh } from '../../../../widgets/use_pull_to_refresh';
 
 export interface MealPlanDayContentProps {
   days: MealPlanDays;
   day: number;
   onPickDishes: () => void;
   onRemove: (index: number) => void;
-  /** Pulling the day's list down runs this; given only while the saved plan failed to load. */
-  onRetry?: () => Promise<unknown>;
 }
 
 /** The shown day: its label and total, the button that opens the dish picker, and the day's dishes. */
-export function MealPlanDayContent({ days, day, onPickDishes, onRemove, onRetry }: MealPlanDayContentProps) {
+export function MealPlanDayContent({ days, day, onPickDishes, onRemove }: MealPlanDayContentProps) {
   const { t } = useTranslation();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(scrollRef, onRetry);
   const items = dayItems(days, day);
   const total = getDayTotal(days, day);
   return (
@@ -49,10 +42,7 @@ export function MealPlanDayContent({ days, day, onPickDishes, onRemove, onRetry 
         </Button>
       </Box>
       <Divider />
-      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', py: 1 }}>
-        {pull.distance > 0 && (
-          <PullIndicator distance={pull.distance} refreshing={pull.refreshing} label={t('catalog_a11y_refreshing')} />
-        )}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
         {items.length === 0 ? (
           <Box
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, p: 4 }}

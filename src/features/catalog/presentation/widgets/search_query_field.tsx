@@ -2,6 +2,7 @@ import Clear from '@mui/icons-material/Clear';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTranslation } from 'react-i18next';
+import { HIDE_NATIVE_SEARCH_CLEAR } from '../../../../widgets/hide_native_search_clear';
 
 /** The search page's query field, in its app bar: focused at once, searching on the keyboard's action key. */
 export function SearchQueryField({
@@ -36,7 +37,7 @@ export function SearchQueryField({
         sx={{
           color: 'inherit',
           fontSize: '1rem',
-          '& input::-webkit-search-cancel-button': { display: 'none' },
+          ...HIDE_NATIVE_SEARCH_CLEAR,
         }}
       />
       {text !== '' && (

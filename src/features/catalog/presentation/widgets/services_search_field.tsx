@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTranslation } from 'react-i18next';
+import { HIDE_NATIVE_SEARCH_CLEAR } from '../../../../widgets/hide_native_search_clear';
 import type { ServicesSearchInput } from './services_search_input';
 
 /** The services tab's search field; its clear button shows while a search is applied, whatever the field holds. */
@@ -16,7 +17,7 @@ export function ServicesSearchField({ input, searchActive }: { input: ServicesSe
       value={input.text}
       onChange={(event) => input.onChange(event.target.value)}
       placeholder={t('search_services_hint')}
-      sx={{ px: '16px', pt: '12px', pb: '4px', '& input::-webkit-search-cancel-button': { display: 'none' } }}
+      sx={{ px: '16px', pt: '12px', pb: '4px', ...HIDE_NATIVE_SEARCH_CLEAR }}
       slotProps={{
         htmlInput: { 'aria-label': t('search_services_hint'), enterKeyHint: 'search' },
         input: {

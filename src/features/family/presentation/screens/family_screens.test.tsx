@@ -1,10 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryClipboard } from '../../../../platform/clipboard/memory_clipboard';
+import { setClipboardForTests } from '../../../../platform/clipboard/clipboard_instance';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { renderPage } from '../../../../test/render_page';
 import { FamilyInvitationsScreen } from './family_invitations_screen';
 import { FamilyScreen } from './family_screen';
+import { ShareCartScreen } from './share_cart_screen';
 
 const OWNER = 1;
 const group = { name: 'Семья Ивановых', invite_code: 'IVANOV' };
@@ -86,5 +89,26 @@ describe('FamilyInvitationsScreen', () => {
     else expect(await screen.findByText('Вы вступили в группу «Семья Ивановых»')).toBeVisible();
     expect(posts(requests)).toEqual(sent);
     expect(onDone).toHaveBeenCalledTimes(refusal ? 0 : 1);
+  });
+});
+
+describe('ShareCartScreen', () => {
+  afterEach(() => setClipboardForTests(undefined));
+
+  it('copies the code, and tells a refused copy apart from a done one', async () => {
+    const clipboard = new MemoryClipboard();
+    setClipboardForTests(clipboard);
+    await renderPage(<ShareCartScreen items={[{ product_id: 5, name: 'Хлеб', quantity: 1 }]} />, {
+      'POST /api/share/cart': { code: 'K7Q2MX' },
+    });
+    const copy = await screen.findByRole('button', { name: 'Копировать' });
+    await userEvent.click(copy);
+    expect(await screen.findByText('Код скопирован')).toBeVisible();
+    expect(clipboard.text).toBe('K7Q2MX');
+
+    clipboard.failure = new Error('denied');
+    await userEvent.click(copy);
+    expect(await screen.findByText('Не удалось скопировать код')).toBeVisible();
+    expect(screen.queryByText('Код скопирован')).toBeNull();
   });
 });

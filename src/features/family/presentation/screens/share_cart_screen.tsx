@@ -8,14 +8,12 @@ import { red } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { tr } from '../../../../lib/i18n/i18n';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
-import { showSnackBar } from '../../../../lib/overlays';
 import { useCubitState } from '../../../../lib/state/cubit_hooks';
-import { clipboard } from '../../../../platform/clipboard/clipboard_instance';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { semanticColorsOf } from '../../../../shared/theme/semantic_colors_accessor';
 import { CenteredPanel } from '../../../../widgets/centered_panel';
+import { copyToClipboard } from '../../../../widgets/copy_to_clipboard';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { FamilyCubit } from '../cubit/family_cubit';
 import { useFamilyMessages } from '../widgets/use_family_messages';
@@ -31,11 +29,6 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
   );
   const state = useCubitState(cubit);
   useFamilyMessages(cubit);
-
-  const copy = async (code: string) => {
-    await clipboard().writeText(code);
-    void showSnackBar({ message: tr('family_kod_skopirovan'), floating: true });
-  };
 
   const body = () => {
     if (state.shareLoading) {
@@ -83,7 +76,7 @@ export function ShareCartScreen({ items }: { items: readonly JsonObject[] }) {
         <Button
           variant="contained"
           startIcon={<ContentCopyIcon />}
-          onClick={() => void copy(code)}
+          onClick={() => void copyToClipboard(code, t('family_kod_skopirovan'), t('family_kod_ne_skopirovan'))}
           sx={{ minHeight: 48, px: 3 }}
         >
           {t('family_kopirovat')}

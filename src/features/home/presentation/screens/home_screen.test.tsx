@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { renderOrderScreen, requestsTo } from '../../../../test/order_screen_test_support';
@@ -25,6 +26,18 @@ describe('HomeScreen', () => {
   ])('greets with %s', async (_case, profile, greeting) => {
     await renderShell({ 'GET /api/profile': profile });
     expect(await screen.findByRole('heading', { name: greeting })).toBeVisible();
+  });
+
+  it('keeps the greeting when a reload of the feed gets an empty 204 for the profile', async () => {
+    let profile: RouteReply = { id: 1, name: 'Анна' };
+    const { requests } = await renderShell({ 'GET /api/profile': () => profile });
+    await screen.findByRole('heading', { name: 'Здравствуйте, Анна!' });
+    profile = new HttpResponse(null, { status: 204 });
+    await userEvent.click(destination('Заказы'));
+    const profileLoads = requestsTo(requests, 'GET', '/api/profile').length;
+    await back();
+    await waitFor(() => expect(requestsTo(requests, 'GET', '/api/profile').length).toBe(profileLoads + 1));
+    expect(screen.getByRole('heading', { name: 'Здравствуйте, Анна!' })).toBeVisible();
   });
 
   it('hides the chat and cart badges below 1 and shows them from 1', async () => {

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import {
@@ -58,6 +59,16 @@ describe('HomeScreenData', () => {
     requests.length = 0;
     await data.loadData();
     expect(paths(requests)).toContain(`/api/services?city=${encodeURIComponent('Уфа')}`);
+  });
+
+  it.each<[string, RouteReply]>([
+    ['an empty 204', new HttpResponse(null, { status: 204 })],
+    ['an empty object', {}],
+  ])('keeps the profile, and so the greeting, through a reload whose profile reply is %s', async (_, reply) => {
+    const { data } = await loaded();
+    serveRecorded({ ...FEED, 'GET /api/profile': reply });
+    await data.loadData();
+    expect(data.feed.profile?.name).toBe('Анна Иванова');
   });
 
   it('keeps the profile and the subscriptions through a failed load and empties the rest', async () => {

@@ -7,29 +7,16 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { ScrollColumn } from '../../../../widgets/scroll_column';
-import { showSnackBar } from '../../../../lib/overlays';
-import { clipboard } from '../../../../platform/clipboard/clipboard_instance';
+import { copyToClipboard } from '../../../../widgets/copy_to_clipboard';
 import { formatRubles } from '../../../../utils/money';
 import { ReferralService } from '../../data/services/referral_service';
 import { NO_REFERRAL_CODE, readReferralInfo, type ReferralInfo } from '../../domain/models/referral_info';
 import { HeroCard, HeroIcon } from '../widgets/hero_card';
 import { InfoCard } from '../widgets/info_card';
-import { showFailureSnackBar } from '../widgets/loyalty_snack_bars';
 import { LoadedContent } from '../widgets/screen_states';
 import { useScreenLoad } from '../widgets/use_screen_load';
 
 const fetchReferral = async (): Promise<ReferralInfo> => readReferralInfo(await ReferralService.getReferral());
-
-/** Puts the code (empty when there is none) on the clipboard and says so; a refused copy is told as such. */
-async function copyCode(code: string, copiedText: string, failedText: string): Promise<void> {
-  try {
-    await clipboard().writeText(code);
-  } catch {
-    showFailureSnackBar(failedText);
-    return;
-  }
-  void showSnackBar({ message: copiedText, floating: true });
-}
 
 function Heading({ children }: { children: string }) {
   return (
@@ -81,7 +68,7 @@ export function ReferralScreen() {
               variant="contained"
               startIcon={<ContentCopyIcon />}
               sx={{ px: '24px' }}
-              onClick={() => void copyCode(code, t('referral_code_copied'), t('referral_code_copy_failed'))}
+              onClick={() => void copyToClipboard(code, t('referral_code_copied'), t('referral_code_copy_failed'))}
             >
               {t('loyalty_skopirovat_kod')}
             </Button>

@@ -299,12 +299,16 @@ describe('OrdersCubit actions', () => {
     });
   });
 
-  it('sends the local day of the delivery date, then reloads the list', async () => {
+  // At UTC+5, 00:30 local is 19:30 of the day before in UTC; 23:30 local is the same day in both.
+  it.each([
+    ['just after midnight', new Date(2025, 2, 5, 0, 30)],
+    ['late in the evening', new Date(2025, 2, 5, 23, 30)],
+  ])('sends the local day of a delivery date %s, then reloads the list', async (_, deliveryDate) => {
     const create = vi.spyOn(OrderService, 'createOrder').mockResolvedValue({ id: 31 });
     vi.spyOn(OrderService, 'getOrders').mockResolvedValue([{ id: 31 }]);
     const placed = await cubit.placeOrder({
       address: 'ул. Ленина, 28, кв. 14',
-      deliveryDate: new Date(2025, 2, 5, 23, 30),
+      deliveryDate,
       districtId: null,
       idempotencyKey: '1741199400000_77',
       items: [],

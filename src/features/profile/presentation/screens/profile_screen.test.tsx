@@ -9,6 +9,7 @@ import type { PreferenceValue } from '../../../../platform/preferences/preferenc
 import { ApiClient } from '../../../../shared/services/api_client';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
+import { recordLogoutAuthorization } from '../../../../shared/services/sign_out_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { cleanUpScreens, renderScreen } from '../../../../test/screen_test_harness';
 import { ProfileScreen } from './profile_screen';
@@ -195,10 +196,12 @@ describe('ProfileScreen', () => {
   ])('signs out with push token $token and lands on the sign-in page', async ({ token, body }) => {
     PushNotificationService.instance.fcmToken = token;
     const { requests, location } = await open({});
+    const authorization = recordLogoutAuthorization();
     await userEvent.click(within(menu()).getByRole('button', { name: 'Выйти' }));
     await waitFor(() => expect(location()).toBe('/login'));
     const logout = requests.find((request) => request.url === '/api/logout');
     expect(logout?.body).toEqual(body);
+    expect(authorization).toEqual(['Bearer access-1']);
     expect(ApiClient.accessToken).toBeNull();
   });
 

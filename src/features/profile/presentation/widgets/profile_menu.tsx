@@ -29,7 +29,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient } from '../../../../shared/services/api_client';
-import { PushNotificationService } from '../../../../shared/services/push_notification_service';
+import { signOut } from '../../../../shared/services/sign_out';
 import { appThemeNotifier } from '../../../../shared/theme/app_settings_notifiers';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 import { KycBadge } from '../../../../widgets/kyc_badge';
@@ -130,8 +130,7 @@ export function ProfileMenu({ profile, ...version }: ProfileMenuProps) {
   const open = (location: string) => () => void navigator.push(location);
 
   const logout = async () => {
-    await ApiClient.logout(PushNotificationService.instance.fcmToken ?? null);
-    await ApiClient.clearSession();
+    await signOut();
     if (mounted.current) navigator.go('/login');
   };
 

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
 import { serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
+import { API } from '../../../../test/msw_server';
 import { MasterService } from './master_service';
 
 beforeEach(async () => {
@@ -24,13 +25,17 @@ describe('MasterService.parseImages', () => {
 });
 
 describe('MasterService categories', () => {
-  it("asks for a category's subcategories with its name percent-encoded", async () => {
-    const requests = serveRecorded({ 'GET /api/master/subcategories': { subcategories: [{ name: 'Холодильники' }] } });
-    expect(await MasterService.getSubcategories('Ремонт техники')).toEqual([{ name: 'Холодильники' }]);
-    expect(requests[0]?.url).toBe(
-      '/api/master/subcategories?category=%D0%A0%D0%B5%D0%BC%D0%BE%D0%BD%D1%82%20%D1%82%D0%B5%D1%85%D0%BD%D0%B8%D0%BA%D0%B8',
-    );
-  });
+  it.each(['Ремонт техники', 'Дом & сад+', 'Окна/двери?#1'])(
+    'asks for the subcategories of %j with the name as one percent-encoded value',
+    async (category) => {
+      const requests = serveRecorded({
+        'GET /api/master/subcategories': { subcategories: [{ name: 'Холодильники' }] },
+      });
+      expect(await MasterService.getSubcategories(category)).toEqual([{ name: 'Холодильники' }]);
+      const query = new URL(requests[0]!.url, API).searchParams;
+      expect([...query]).toEqual([['category', category]]);
+    },
+  );
 
   it('gives empty lists for replies without them', async () => {
     serveRecorded({ 'GET /api/master/subcategories': {}, 'GET /api/master/categories': { categories: 'нет' } });

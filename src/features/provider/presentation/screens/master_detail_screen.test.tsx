@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
@@ -137,11 +137,45 @@ describe('MasterDetailScreen review', () => {
     const sheet = within(await screen.findByRole('dialog'));
     expect(sheet.getByText('Отлично')).toBeInTheDocument();
     await userEvent.click(sheet.getByRole('radio', { name: '4 из 5' }));
-    await userEvent.click(sheet.getByRole('button', { name: 'Отправить' }));
+    const send = sheet.getByRole('button', { name: 'Отправить' });
+    act(() => {
+      fireEvent.click(send);
+      fireEvent.click(send);
+    });
     expect(await screen.findByText('Спасибо за отзыв!')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Изменить отзыв' })).toBeInTheDocument();
     const posted = opened.requests.filter((request) => request.method === 'POST');
     expect(posted).toEqual([{ method: 'POST', url: '/api/orders/107/review-master', body: { rating: 4, text: '' } }]);
+  });
+
+  it.each<[string, unknown[], string]>([
+    [
+      'an order list that gives the provider as text',
+      [
+        { id: 105, provider_id: '21', status: 'completed' },
+        { id: 107, provider_id: '2', status: 'delivered' },
+      ],
+      '/api/orders/107/review-master',
+    ],
+    [
+      'an order list whose rows name no provider, under the provider id',
+      [
+        { id: 107, status: 'delivered' },
+        { id: 108, provider_id: null, status: 'completed' },
+      ],
+      '/api/orders/2/review-master',
+    ],
+    ['no orders at all, under the provider id', [], '/api/orders/2/review-master'],
+  ])('posts the review after %s', async (_, rows, path) => {
+    const opened = await open({
+      'GET /api/providers/2': RUSLAN,
+      'GET /api/orders': { orders: rows },
+      [`POST ${path}`]: { status: 'ok' },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Оставить отзыв' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Спасибо за отзыв!')).toBeInTheDocument();
+    expect(opened.requests.filter((request) => request.method === 'POST').map(({ url }) => url)).toEqual([path]);
   });
 
   it('posts nothing and says so in red without a finished order with the provider', async () => {

@@ -94,6 +94,8 @@ describe('MasterOrderDetailScreen', () => {
 
   it.each<[string, RouteReply, string]>([
     ['a refusal without a reason', { ok: false }, 'Не удалось взять заказ'],
+    ['an "ok" that is the text "true"', { ok: 'true' }, 'Не удалось взять заказ'],
+    ['an "ok" of 1', { ok: 1 }, 'Не удалось взять заказ'],
     [
       'a refusal with a reason',
       { ok: false, detail: 'Заказ уже взят другим мастером' },

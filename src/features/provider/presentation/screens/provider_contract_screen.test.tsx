@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
@@ -46,6 +46,32 @@ describe('ProviderContractScreen', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('✅ Договор подписан');
     expect(screen.queryByRole('button', SIGN)).toBeNull();
     expect(opened.count('POST', '/api/provider/contract/sign')).toBe(1);
+  });
+
+  it('says "signed" once the signing is accepted, while the reload runs behind the loader, then shows its result', async () => {
+    const answers: { sign?: () => void; reload?: () => void } = {};
+    const held = (key: keyof typeof answers, reply: object) => () =>
+      new Promise<object>((resolve) => (answers[key] = () => resolve(reply)));
+    let signed = false;
+    await open(
+      () =>
+        signed
+          ? held('reload', { contract: { status: 'signed', content: 'Договор №7' } })()
+          : { contract: { status: 'pending', content: 'Договор №7' } },
+      () => ((signed = true), held('sign', { ok: true })()),
+    );
+    await userEvent.click(await screen.findByRole('button', SIGN));
+    await waitFor(() => expect(answers.sign).toBeDefined());
+    expect(screen.queryByText('Договор подписан')).toBeNull();
+
+    act(() => answers.sign!());
+    expect(await screen.findByText('Договор подписан')).toBeVisible();
+    await waitFor(() => expect(answers.reload).toBeDefined());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+    act(() => answers.reload!());
+    expect(await screen.findByRole('status')).toHaveTextContent('✅ Договор подписан');
+    expect(screen.getByText('Договор подписан')).toBeVisible();
   });
 
   it('keeps the button after a failed signing, with the failure in red', async () => {

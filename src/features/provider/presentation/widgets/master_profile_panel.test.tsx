@@ -1,14 +1,18 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
 import type { RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { recordLogoutAuthorization } from '../../../../shared/services/sign_out_test_support';
+import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { renderProviderScreen } from '../screens/provider_screen_test_support';
 import { avatarLetter } from './appointment_card';
 import { MasterProfilePanel, ratingText } from './master_profile_panel';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
+
+const lightTheme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
 
 const ruslan = {
   id: 12,
@@ -63,10 +67,34 @@ describe('MasterProfilePanel', () => {
   it('logs out without a push token by a request without a body, and reaches the sign-in screen', async () => {
     const panel = await renderProviderScreen(<MasterProfilePanel />, replies());
     ApiClient.accessToken = 'token-1';
+    const authorization = recordLogoutAuthorization();
     await userEvent.click(await screen.findByRole('button', { name: 'Выйти' }));
     expect(await screen.findByRole('heading', { name: 'opened /login' })).toBeInTheDocument();
     expect(panel.requests.find(({ url }) => url === '/api/logout')).toMatchObject({ method: 'POST', body: undefined });
+    expect(authorization).toEqual(['Bearer token-1']);
     expect(ApiClient.accessToken).toBeNull();
+  });
+
+  it('loads again when pulled down from the top, and shows what the reload brought', async () => {
+    let name = 'Руслан Хабибуллин';
+    const panel = await renderProviderScreen(
+      <MasterProfilePanel />,
+      replies({ 'GET /api/master/profile': () => ({ ...ruslan, full_name: name }) }),
+    );
+    const card = await screen.findByRole('heading', { name });
+    name = 'Руслан Хабибуллин-Гарипов';
+    // The finger lands on the card; the panel's scroll view, at its top, takes the drag.
+    fireEvent.touchStart(card, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(card, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(card, { touches: [] });
+    expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
+    expect(panel.count('GET', '/api/master/profile')).toBe(2);
+  });
+
+  it('draws the avatar letter in the primary colour', async () => {
+    await renderProviderScreen(<MasterProfilePanel />, replies());
+    await screen.findByRole('heading', { name: 'Руслан Хабибуллин' });
+    expect(screen.getByText('Р')).toHaveStyle({ color: lightTheme.colorScheme.primary });
   });
 
   it('switches to client mode and opens the client home', async () => {

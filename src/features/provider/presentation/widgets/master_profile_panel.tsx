@@ -16,9 +16,10 @@ import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient } from '../../../../shared/services/api_client';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
-import { PushNotificationService } from '../../../../shared/services/push_notification_service';
+import { signOut } from '../../../../shared/services/sign_out';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { RefreshableScrollView } from '../../../../widgets/refreshable_scroll_view';
 import { ActionTile } from './action_tile';
 import { avatarLetter } from './appointment_card';
 import { KycChip, ProfileStatusChip } from './profile_chips';
@@ -65,8 +66,7 @@ export function MasterProfilePanel() {
   };
   const logOut = async () => {
     try {
-      await ApiClient.logout(PushNotificationService.instance.fcmToken ?? null);
-      await ApiClient.clearSession();
+      await signOut();
     } finally {
       if (shown.current) navigator.go('/login');
     }
@@ -74,43 +74,35 @@ export function MasterProfilePanel() {
 
   const typeLabel = t(providerTypeLabelKey(panel.providerType));
   return (
-    <Box
-      sx={{
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.25,
-        overflowY: 'auto',
-        height: '100%',
-        '& > *': { flexShrink: 0 },
-      }}
-    >
-      {panel.profile && <ProfileHeader profile={panel.profile} typeLabel={typeLabel} />}
-      <ActionTile
-        icon={<EditNote />}
-        title={t('master_profile_edit')}
-        onTap={() => void pushThenReload('/master-profile-setup')}
-      />
-      <ActionTile
-        icon={<Category />}
-        title={t('master_home_provider_type')}
-        trailing={typeLabel}
-        onTap={() => void pushThenReload('/provider-type')}
-      />
-      <ActionTile
-        icon={<VerifiedUser />}
-        title={t('master_kyc_title')}
-        chip={<KycChip status={panel.kycStatus} />}
-        onTap={() => void pushThenReload('/master-kyc')}
-      />
-      <Divider sx={{ my: 1 }} />
-      <ActionTile
-        icon={<SwapHoriz />}
-        title={t('provider_pereklyuchitsya_v_rezhim_klienta')}
-        onTap={() => void switchToClient()}
-      />
-      <ActionTile icon={<Logout />} title={t('logout')} color={colors.dangerColor} onTap={() => void logOut()} />
-    </Box>
+    <RefreshableScrollView onRefresh={panel.load} refreshingLabel={t('catalog_a11y_refreshing')}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        {panel.profile && <ProfileHeader profile={panel.profile} typeLabel={typeLabel} />}
+        <ActionTile
+          icon={<EditNote />}
+          title={t('master_profile_edit')}
+          onTap={() => void pushThenReload('/master-profile-setup')}
+        />
+        <ActionTile
+          icon={<Category />}
+          title={t('master_home_provider_type')}
+          trailing={typeLabel}
+          onTap={() => void pushThenReload('/provider-type')}
+        />
+        <ActionTile
+          icon={<VerifiedUser />}
+          title={t('master_kyc_title')}
+          chip={<KycChip status={panel.kycStatus} />}
+          onTap={() => void pushThenReload('/master-kyc')}
+        />
+        <Divider sx={{ my: 1 }} />
+        <ActionTile
+          icon={<SwapHoriz />}
+          title={t('provider_pereklyuchitsya_v_rezhim_klienta')}
+          onTap={() => void switchToClient()}
+        />
+        <ActionTile icon={<Logout />} title={t('logout')} color={colors.dangerColor} onTap={() => void logOut()} />
+      </Box>
+    </RefreshableScrollView>
   );
 }
 
@@ -132,7 +124,7 @@ function ProfileHeader({ profile, typeLabel }: { profile: JsonObject; typeLabel:
           width: 64,
           height: 64,
           bgcolor: alpha(theme.colorScheme.primary, 0.1),
-          color: theme.colorScheme.onSurface,
+          color: theme.colorScheme.primary,
           fontWeight: 700,
           fontSize: 24,
         })}

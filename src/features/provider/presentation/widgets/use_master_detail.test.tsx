@@ -1,7 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
+import { red } from '@mui/material/colors';
+import { act, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
+import { errorReply, serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
+import { renderProviderScreen } from '../screens/provider_screen_test_support';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { useMasterDetail } from './use_master_detail';
 
@@ -32,5 +36,46 @@ describe('useMasterDetail booking', () => {
     });
     expect(result.current.state.booking).toBe(false);
     expect(requests.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  });
+});
+
+/** The page's booking operation behind one button, its result written under it. */
+function BookingProbe() {
+  const { createAppointment } = useMasterDetail(2);
+  const [result, setResult] = useState('');
+  const book = async () =>
+    setResult(
+      String(
+        await createAppointment({ serviceId: 509, appointmentDate: new Date(2027, 0, 5), timeSlot: '09:00–11:00' }),
+      ),
+    );
+  return (
+    <>
+      <button onClick={() => void book()}>Записать</button>
+      <output>{result}</output>
+    </>
+  );
+}
+
+describe('useMasterDetail booking failures', () => {
+  it('tells a failed booking request with its reason in red, and gives false', async () => {
+    await renderProviderScreen(<BookingProbe />, {
+      'GET /api/providers/2': {},
+      'POST /api/appointment': errorReply(422, 'Слот занят'),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Записать' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('false');
+    const message = await screen.findByText('Ошибка записи: Слот занят');
+    expect(message.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: red[700] });
+  });
+
+  it('gives false without a word of its own for a reply without "id"', async () => {
+    await renderProviderScreen(<BookingProbe />, {
+      'GET /api/providers/2': {},
+      'POST /api/appointment': { status: 'open' },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Записать' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('false');
+    expect(document.querySelector('.MuiSnackbarContent-root')).toBeNull();
   });
 });

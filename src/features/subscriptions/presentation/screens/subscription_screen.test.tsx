@@ -107,6 +107,24 @@ describe('the subscription screen', () => {
     expect(sent(requests, 'PUT')).toEqual([expect.objectContaining({ ...body, subscription_id: 5 })]);
   });
 
+  it.each<[string, string, boolean, string]>([
+    ['an address of blanks', '   ', false, 'Укажите адрес доставки'],
+    ['no address', '', false, 'Укажите адрес доставки'],
+    ['no items', 'Уфа, ул. Ленина, 12', true, 'Оставьте хотя бы одну позицию'],
+  ])('refuses to save %s, keeps the sheet open and sends nothing', async (_, address, removeItem, refusal) => {
+    const { requests } = await renderSubscriptionScreen({
+      'GET /api/subscription': { subscriptions: [stored({})] },
+      'PUT /api/subscription': {},
+    });
+    const sheet = await saveUnchanged();
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'Адрес доставки' }), { target: { value: address } });
+    if (removeItem) fireEvent.click(within(sheet).getByRole('button', { name: 'Убрать из подписки: Вода 19 л' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
+    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Изменить подписку' })).toBeInTheDocument();
+    expect(sent(requests, 'PUT')).toEqual([]);
+  });
+
   it('drops changes the sheet was closed without', async () => {
     const { requests } = await renderSubscriptionScreen({ 'GET /api/subscription': { subscriptions: [stored({})] } });
     const sheet = await saveUnchanged();
