@@ -160,4 +160,21 @@ describe('the subscription screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Заказать этот набор разово' }));
     expect(JSON.parse((await screen.findByLabelText('extra')).textContent ?? '')).toEqual([water]);
   });
+
+  it.each([
+    ['pause', 'active', 'Приостановить', '/api/subscription/pause'],
+    ['resume', 'paused', 'Возобновить', '/api/subscription/resume'],
+  ])('sends one %s for two taps in the same task', async (_, status, button, path) => {
+    const { requests } = await renderSubscriptionScreen({
+      'GET /api/subscription': { subscriptions: [stored({ status })] },
+      [`POST ${path}`]: { success: true },
+    });
+    const control = await screen.findByRole('button', { name: button });
+    act(() => {
+      control.click();
+      control.click();
+    });
+    expect(await screen.findByRole('article', { name: 'Товары' })).toBeInTheDocument();
+    expect(requests.filter((request) => request.url === path)).toHaveLength(1);
+  });
 });
