@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { versionRoutes } from './version';
 import { faultRoutes } from './faults';
+import { idempotencyRoutes } from './idempotency';
 import { sessionRoutes } from './session';
 import { catalogRoutes } from './catalog';
 import { restaurantRoutes } from './restaurants';
@@ -50,6 +51,7 @@ import { providerPageRoutes } from './provider_pages';
 /** Every route module of the stand-in, registered in this order. */
 export const routeModules: RouteModule[] = [
   faultRoutes, // first: its demo-only middleware must run before every other route
+  idempotencyRoutes,
   sessionRoutes,
   versionRoutes,
   catalogRoutes,
