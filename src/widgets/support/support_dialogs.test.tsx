@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { errorReply } from '../../shared/services/recorded_requests_test_support';
@@ -40,6 +40,20 @@ describe('CallbackDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Заказать звонок' }));
     expect(await closed).toBe(true);
     expect(requests[0]!.body).toEqual({ phone: '9270000001', name: 'Анна Иванова', topic: '', priority: 2 });
+  });
+
+  it('asks for one call for two taps in the same task', async () => {
+    const { requests } = await renderPage(<main />, { 'POST /api/support/callback': { success: true } });
+    let closed: Promise<true | undefined> | undefined;
+    act(() => void (closed = showCallbackDialog({ phone: '9270000001', name: 'Анна Иванова' })));
+    const button = await screen.findByRole('button', { name: 'Заказать звонок' });
+    fireEvent.click(screen.getByRole('button', { name: 'Срочно' }));
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(await closed).toBe(true);
+    expect(requests).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';
@@ -102,5 +102,18 @@ describe('FeedbackScreen', () => {
     await waitFor(() => expect(snackBar()).toHaveTextContent('Ошибка отправки: Сообщение слишком длинное'));
     expect(field()).toHaveValue('   Мастер опоздал');
     expect(sendButton()).toBeEnabled();
+  });
+
+  it('sends one message for two taps in the same task', async () => {
+    const requests = await open({ 'GET /api/feedback': { feedback: [] }, 'POST /api/feedback': { success: true } });
+    await screen.findByText('Обращений пока нет');
+    fireEvent.change(field(), { target: { value: 'Мастер опоздал' } });
+    const button = sendButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(snackBar()).toHaveTextContent('✅ Сообщение отправлено!'));
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });

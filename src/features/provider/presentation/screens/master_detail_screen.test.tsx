@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
@@ -42,6 +42,14 @@ async function fillBooking(serviceName: string) {
   await userEvent.click(sheet.getByRole('button', { name: /^Дата/ }));
   await userEvent.click(sheet.getByRole('radio', { name: '11:00–13:00' }));
   return sheet;
+}
+
+/** Two taps on `button` in one task, before a re-render could disable it. */
+function tapTwiceInOneTask(button: HTMLElement) {
+  act(() => {
+    button.click();
+    button.click();
+  });
 }
 
 describe('MasterDetailScreen', () => {
@@ -107,6 +115,21 @@ describe('MasterDetailScreen', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('books once for two taps in the same task, and the second tap reports no failure', async () => {
+    let answer: (reply: { id: number }) => void = () => undefined;
+    const opened = await open({
+      'GET /api/providers/2': RUSLAN,
+      'POST /api/appointment': () => new Promise((resolve) => (answer = resolve)),
+    });
+    const sheet = await fillBooking('Установка розетки');
+    tapTwiceInOneTask(sheet.getByRole('button', { name: 'Подтвердить запись' }));
+    await waitFor(() => expect(opened.count('POST', '/api/appointment')).toBe(1));
+    expect(screen.queryByText('Не удалось записаться')).not.toBeInTheDocument();
+    answer({ id: 77 });
+    expect(await screen.findByText('Вы записаны!')).toBeInTheDocument();
+    expect(opened.count('POST', '/api/appointment')).toBe(1);
+  });
+
   it('does nothing for a service without ids', async () => {
     const opened = await open({ 'GET /api/providers/2': RUSLAN });
     const sheet = await fillBooking('Консультация');
@@ -142,6 +165,18 @@ describe('MasterDetailScreen review', () => {
     expect(await screen.findByRole('button', { name: 'Изменить отзыв' })).toBeInTheDocument();
     const posted = opened.requests.filter((request) => request.method === 'POST');
     expect(posted).toEqual([{ method: 'POST', url: '/api/orders/107/review-master', body: { rating: 4, text: '' } }]);
+  });
+
+  it('posts one review for two taps in the same task', async () => {
+    const opened = await open({
+      'GET /api/providers/2': RUSLAN,
+      'GET /api/orders': { orders },
+      'POST /api/orders/107/review-master': { status: 'ok' },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Оставить отзыв' }));
+    tapTwiceInOneTask(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Спасибо за отзыв!')).toBeInTheDocument();
+    expect(opened.count('POST', '/api/orders/107/review-master')).toBe(1);
   });
 
   it('posts nothing and says so in red without a finished order with the provider', async () => {

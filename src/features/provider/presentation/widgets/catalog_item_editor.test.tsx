@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../../../lib/overlays';
@@ -130,5 +130,19 @@ describe('CatalogItemEditor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Отмена' }));
     expect(close).toHaveBeenCalledWith(false);
     expect(requests).toEqual([]);
+  });
+
+  it('creates one item for two taps in the same task', async () => {
+    const requests = serveRecorded({ 'POST /api/master/menu-items': { id: 9 } });
+    const { close } = await openEditor('restaurant', ['Супы'], null);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Название блюда' }), 'Борщ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Цена, ₽' }), '250');
+    const add = screen.getByRole('button', { name: 'Добавить' });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    await waitFor(() => expect(close).toHaveBeenCalledWith(true));
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
-import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
+import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { errorText } from '../../../../shared/exceptions';
 import { reviewProvider } from '../../data/services/provider_review';
 import { showRedSnackBar } from './provider_snack_bars';
@@ -32,30 +32,27 @@ export interface ReviewSheetProps {
 /** Rates the provider with one to five stars and a text. */
 export function ReviewSheet({ masterId, hasExistingReview, onSubmitted, close }: ReviewSheetProps) {
   const { t } = useTranslation();
-  const shown = useMountedRef();
   const [rating, setRating] = useState(5);
   const [text, setText] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const submitting = useBusyAction();
   const labelKey = ratingLabelKey(rating);
 
-  const submit = async () => {
-    setSubmitting(true);
-    try {
-      const reply = await reviewProvider(masterId, rating, text);
-      if (!shown.current) return;
-      if (reply?.status === 'ok') {
-        close();
-        onSubmitted();
-        void showSnackBar({ message: tr('master_review_success'), backgroundColor: green[800], floating: true });
-      } else {
-        showRedSnackBar(tr('master_review_failed'));
+  const submit = () =>
+    submitting.run(async (shown) => {
+      try {
+        const reply = await reviewProvider(masterId, rating, text);
+        if (!shown()) return;
+        if (reply?.status === 'ok') {
+          close();
+          onSubmitted();
+          void showSnackBar({ message: tr('master_review_success'), backgroundColor: green[800], floating: true });
+        } else {
+          showRedSnackBar(tr('master_review_failed'));
+        }
+      } catch (error) {
+        if (shown()) showRedSnackBar(`${tr('master_review_failed')}: ${errorText(error)}`);
       }
-    } catch (error) {
-      if (shown.current) showRedSnackBar(`${tr('master_review_failed')}: ${errorText(error)}`);
-    } finally {
-      if (shown.current) setSubmitting(false);
-    }
-  };
+    });
 
   return (
     <Box sx={{ px: 2, pb: 3, overflowY: 'auto' }}>
@@ -84,12 +81,7 @@ export function ReviewSheet({ masterId, hasExistingReview, onSubmitted, close }:
         onChange={setText}
         maxRows={4}
       />
-      <SheetSubmitButton
-        label={t('master_review_submit')}
-        busy={submitting}
-        disabled={false}
-        onClick={() => void submit()}
-      />
+      <SheetSubmitButton label={t('master_review_submit')} busy={submitting.busy} disabled={false} onClick={submit} />
     </Box>
   );
 }
