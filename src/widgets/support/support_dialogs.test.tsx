@@ -6,6 +6,7 @@ import { renderPage } from '../../test/render_page';
 import { showCallbackDialog } from './callback_dialog';
 import { showSupportChatDialog } from './support_chat_dialog';
 import { isUncertain, readSupportReply } from './support_chat_state';
+import { tapTwiceInOneTask } from '../../test/tap_twice';
 
 describe('support answers', () => {
   it.each([
@@ -48,10 +49,7 @@ describe('CallbackDialog', () => {
     act(() => void (closed = showCallbackDialog({ phone: '9270000001', name: 'Анна Иванова' })));
     const button = await screen.findByRole('button', { name: 'Заказать звонок' });
     fireEvent.click(screen.getByRole('button', { name: 'Срочно' }));
-    act(() => {
-      button.click();
-      button.click();
-    });
+    tapTwiceInOneTask(button);
     expect(await closed).toBe(true);
     expect(requests).toHaveLength(1);
   });

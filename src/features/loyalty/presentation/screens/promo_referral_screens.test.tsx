@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryClipboard } from '../../../../platform/clipboard/memory_clipboard';
@@ -8,6 +8,7 @@ import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/s
 import { renderScreen } from '../../../../test/screen_test_harness';
 import { PromoScreen } from './promo_screen';
 import { ReferralScreen } from './referral_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 async function open(screenElement: React.ReactNode, replies: Record<string, RouteReply>) {
   await setUpApiClient();
@@ -60,10 +61,7 @@ describe('PromoScreen', () => {
     const requests = await open(<PromoScreen />, { 'POST /api/promocode/apply': { discount: 500 } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Промокод' }), { target: { value: 'DOVREL500' } });
     const button = screen.getByRole('button', { name: 'Применить' });
-    act(() => {
-      button.click();
-      button.click();
-    });
+    tapTwiceInOneTask(button);
     expect(await screen.findByRole('status')).toHaveTextContent('DOVREL500');
     expect(requests).toHaveLength(1);
   });

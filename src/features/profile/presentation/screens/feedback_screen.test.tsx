@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { renderScreen } from '../../../../test/screen_test_harness';
 import { FeedbackScreen } from './feedback_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 const answered = { status: 'answered', category: 'idea', message: 'Добавьте оплату частями', created_at: '2024-03-05' };
 
@@ -109,10 +110,7 @@ describe('FeedbackScreen', () => {
     await screen.findByText('Обращений пока нет');
     fireEvent.change(field(), { target: { value: 'Мастер опоздал' } });
     const button = sendButton();
-    act(() => {
-      button.click();
-      button.click();
-    });
+    tapTwiceInOneTask(button);
     await waitFor(() => expect(snackBar()).toHaveTextContent('✅ Сообщение отправлено!'));
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });

@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { showDatePicker, type DateRange } from '../../../../widgets/date_picker/show_date_picker';
 import { MasterDetailScreen } from './master_detail_screen';
 import { renderProviderScreen } from './provider_screen_test_support';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 vi.mock('../../../../widgets/date_picker/show_date_picker', () => ({ showDatePicker: vi.fn() }));
 
@@ -42,14 +43,6 @@ async function fillBooking(serviceName: string) {
   await userEvent.click(sheet.getByRole('button', { name: /^Дата/ }));
   await userEvent.click(sheet.getByRole('radio', { name: '11:00–13:00' }));
   return sheet;
-}
-
-/** Two taps on `button` in one task, before a re-render could disable it. */
-function tapTwiceInOneTask(button: HTMLElement) {
-  act(() => {
-    button.click();
-    button.click();
-  });
 }
 
 describe('MasterDetailScreen', () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../../../lib/overlays';
@@ -11,6 +11,7 @@ import { editorFieldsFor } from './catalog_item_draft';
 import { CatalogItemEditor } from './catalog_item_editor';
 import { catalogItemKind } from './catalog_item_kind';
 import { loadSubcategoryChoice } from './subcategory_choice';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 const REPAIR = [
   { name: 'Мелкий ремонт', is_custom: false },
@@ -138,10 +139,7 @@ describe('CatalogItemEditor', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Название блюда' }), 'Борщ');
     await userEvent.type(screen.getByRole('textbox', { name: 'Цена, ₽' }), '250');
     const add = screen.getByRole('button', { name: 'Добавить' });
-    act(() => {
-      add.click();
-      add.click();
-    });
+    tapTwiceInOneTask(add);
     await waitFor(() => expect(close).toHaveBeenCalledWith(true));
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });

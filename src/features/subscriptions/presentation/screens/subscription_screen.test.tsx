@@ -14,6 +14,7 @@ import { CartService } from '../../../../shared/cart/cart_service';
 import { CartProvider } from '../../../../shared/cart/cart_provider';
 import { SubscriptionsCubit } from '../cubit/subscriptions_cubit';
 import { SubscriptionScreen } from './subscription_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -170,10 +171,7 @@ describe('the subscription screen', () => {
       [`POST ${path}`]: { success: true },
     });
     const control = await screen.findByRole('button', { name: button });
-    act(() => {
-      control.click();
-      control.click();
-    });
+    tapTwiceInOneTask(control);
     expect(await screen.findByRole('article', { name: 'Товары' })).toBeInTheDocument();
     expect(requests.filter((request) => request.url === path)).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
@@ -10,6 +10,7 @@ import {
 } from '../../../../shared/services/recorded_requests_test_support';
 import { renderScreen } from '../../../../test/screen_test_harness';
 import { WalletScreen } from './wallet_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -118,10 +119,7 @@ describe('WalletScreen', () => {
     await screen.findByLabelText('Всего на счёте');
     fireEvent.change(amountField(), { target: { value: '300' } });
     const button = depositButton();
-    act(() => {
-      button.click();
-      button.click();
-    });
+    tapTwiceInOneTask(button);
     expect(await screen.findByText('Пополнено')).toBeInTheDocument();
     expect(requestsTo(requests, 'POST', '/api/wallet/deposit')).toHaveLength(1);
   });
