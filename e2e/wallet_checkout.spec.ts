@@ -64,6 +64,22 @@ test.describe('the wallet', () => {
     expect(keys.slice(keysBefore.length)).toEqual([expect.objectContaining({ requests: 2 })]);
   });
 
+  test('two taps on the deposit button in one task credit the wallet once', async ({ page, request }) => {
+    const session = await signInAs(page, request, 'client');
+    await page.goto('/wallet');
+    await expect(page.getByLabel('Всего на счёте')).toHaveText(/^\d+ ₽$/);
+    const credited = async () =>
+      (await walletOf(request, session)).transactions.filter((row) => row.amount === 777).length;
+    const before = await credited();
+    await page.getByRole('textbox', { name: 'Сумма' }).fill('777');
+    await page.getByRole('button', { name: 'Пополнить' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByText('Кошелёк пополнен на 777 ₽')).toBeVisible();
+    expect(await credited()).toBe(before + 1);
+  });
+
   test('a failed load shows the error view and the retry loads the wallet', async ({ page, request }) => {
     await signInAs(page, request, 'client');
     await request.post(backendUrl('/demo/faults'), { data: { path: '/api/wallet', status: 403, count: 1 } });
