@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { prerenderStartScreens } from './scripts/prerender_plugin.ts';
+import { productionSettingsProblems } from './scripts/production_build_settings.ts';
 
 /** The screens a start can open first: signed out, and a signed-in client's home. */
 const FIRST_SCREEN_CHUNK = /\/(splash|login|home)_screen-/;
@@ -9,10 +10,9 @@ const FIRST_SCREEN_CHUNK = /\/(splash|login|home)_screen-/;
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = env.VITE_API_BASE_URL ?? '';
-  if (command === 'build' && mode === 'production' && !apiBaseUrl.startsWith('https:')) {
-    throw new Error(
-      'VITE_API_BASE_URL must be an https: URL for a production build (use --mode demo for the stand-in back end)',
-    );
+  const problems = command === 'build' && mode === 'production' ? productionSettingsProblems(env) : [];
+  if (problems.length > 0) {
+    throw new Error(`${problems.join('; ')} (use --mode demo for the stand-in back end)`);
   }
   return {
     plugins: [

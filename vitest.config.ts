@@ -11,7 +11,7 @@ export default defineConfig({
     restoreMocks: true,
     // Screen tests drive whole forms; under a fully loaded machine a few take several seconds.
     testTimeout: 15_000,
-    env: { VITE_API_BASE_URL: 'http://api.test' },
+    env: { VITE_API_BASE_URL: 'http://api.test', VITE_SUPPORT_EMAIL: 'support@dovrel.example' },
     // The colour library's ES modules import some files without their extension, which only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

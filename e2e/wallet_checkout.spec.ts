@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { pushWithExtra } from './support/demo_navigation';
+import {
+  countReads,
+  keysSeen,
+  loseRepliesAfterActing,
+  LOST_REPLY_WAIT,
+  OUTCOME_UNKNOWN,
+  walletOf,
+} from './support/money_checks';
 import { backendUrl, signInAs } from './support/session';
 import { screenshotBothThemes } from './support/theme_screenshots';
 
@@ -32,6 +40,44 @@ test.describe('the wallet', () => {
     await expect(history(page)).toHaveCount(6);
     await expect(history(page).first()).toContainText('+25 ₽');
     await expect(amount).toHaveValue('');
+  });
+
+  test('a deposit whose first reply is lost is repeated with its key and credited once', async ({ page, request }) => {
+    const session = await signInAs(page, request, 'client');
+    await page.goto('/wallet');
+    await expect(page.getByLabel('Всего на счёте')).toHaveText(/^\d+ ₽$/);
+    const before = await walletOf(request, session);
+    const keysBefore = await keysSeen(request, session, '/api/wallet/deposit');
+    await request.post(backendUrl('/demo/faults'), {
+      data: { path: '/api/wallet/deposit', status: 502, count: 1, after_acting: true },
+    });
+    await page.getByRole('textbox', { name: 'Сумма' }).fill('1200');
+    await page.getByRole('button', { name: 'Пополнить' }).tap();
+    await expect(page.getByText('Кошелёк пополнен на 1200 ₽')).toBeVisible({ timeout: 15_000 });
+    const after = await walletOf(request, session);
+    expect(
+      after.transactions.filter((row) => row.amount === 1200 && row.description === 'Пополнение с карты'),
+    ).toHaveLength(
+      before.transactions.filter((row) => row.amount === 1200 && row.description === 'Пополнение с карты').length + 1,
+    );
+    const keys = await keysSeen(request, session, '/api/wallet/deposit');
+    expect(keys.slice(keysBefore.length)).toEqual([expect.objectContaining({ requests: 2 })]);
+  });
+
+  test('two taps on the deposit button in one task credit the wallet once', async ({ page, request }) => {
+    const session = await signInAs(page, request, 'client');
+    await page.goto('/wallet');
+    await expect(page.getByLabel('Всего на счёте')).toHaveText(/^\d+ ₽$/);
+    const credited = async () =>
+      (await walletOf(request, session)).transactions.filter((row) => row.amount === 777).length;
+    const before = await credited();
+    await page.getByRole('textbox', { name: 'Сумма' }).fill('777');
+    await page.getByRole('button', { name: 'Пополнить' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByText('Кошелёк пополнен на 777 ₽')).toBeVisible();
+    expect(await credited()).toBe(before + 1);
   });
 
   test('a failed load shows the error view and the retry loads the wallet', async ({ page, request }) => {
@@ -70,6 +116,40 @@ test.describe('the payment screen', () => {
     await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
     await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
     await expect(page).toHaveURL(/\/orders$/);
+  });
+
+  test('a wallet payment whose replies are lost is not paid twice by the second tap', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const ORDER = 112;
+    const session = await signInAs(page, request, 'client');
+    const keysBefore = await keysSeen(request, session, '/api/wallet/spend');
+    await loseRepliesAfterActing(request, '/api/wallet/spend');
+    await openCheckout(page, { amount: 15000, order_id: ORDER });
+    const balanceReads = countReads(page, '/api/wallet');
+    await page.getByRole('radio', { name: /^Кошелёк/ }).check();
+    await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
+
+    await expect(page.getByText(OUTCOME_UNKNOWN)).toBeVisible(LOST_REPLY_WAIT);
+    await expect(page.getByText('Не удалось провести оплату')).toHaveCount(0);
+    await expect.poll(balanceReads).toBe(1);
+    const charged = await walletOf(request, session);
+    await expect(page.getByRole('radio', { name: `Кошелёк (${charged.balance} ₽)` })).toBeVisible();
+    await screenshotBothThemes(page, 'checkout-outcome-unknown', testInfo);
+
+    await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();
+    await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+    await expect(page).toHaveURL(/\/orders$/);
+    const paid = (await walletOf(request, session)).transactions.filter(
+      (row) => row.description === `Оплата заказа №${ORDER}`,
+    );
+    expect(paid).toEqual([expect.objectContaining({ amount: -150 })]);
+    // One key for the first tap's five attempts and the second tap.
+    expect((await keysSeen(request, session, '/api/wallet/spend')).slice(keysBefore.length)).toEqual([
+      expect.objectContaining({ requests: 6 }),
+    ]);
   });
 
   test('a card payment opens the payment page and stays', async ({ page, request }) => {

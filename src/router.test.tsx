@@ -110,12 +110,8 @@ describe('appRouter', () => {
     ['an admin, an admin page', '/admin-orders', ['admin', false], '/admin-orders'],
     ['a client without provider profile, the provider shell', '/master-home', ['client', false], '/home'],
     ['a client with provider profile, the provider shell', '/master-home', ['client', true], '/master-home'],
-    [
-      'a client, the provider cards (not behind the provider flag)',
-      '/master-cards',
-      ['client', false],
-      '/master-cards',
-    ],
+    ['a client without provider profile, the provider cards', '/master-cards', ['client', false], '/home'],
+    ['a client with provider profile, the identity check', '/master-kyc', ['client', true], '/master-kyc'],
   ] as [string, string, [string, boolean] | undefined, string][])(
     'guards on the session of the moment: %s',
     (_name, path, session, expected) => {

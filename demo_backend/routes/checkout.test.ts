@@ -19,6 +19,19 @@ describe('card payments and the dynamic price', () => {
     expect(await (await send('POST', '/api/payments/create', { amount: 0 })).json()).toEqual({});
   });
 
+  it('gives the same payment page to a repeat with its idempotency key, and a new one for a new key', async () => {
+    const send = await checkoutApp();
+    const page = async (idempotency_key: string) =>
+      (
+        (await (await send('POST', '/api/payments/create', { amount: 500, idempotency_key })).json()) as {
+          confirmation_url: string;
+        }
+      ).confirmation_url;
+    const first = await page('k1');
+    expect(await page('k1')).toBe(first);
+    expect(await page('k2')).not.toBe(first);
+  });
+
   it.each([
     [{ is_peak_hour: true, is_weekend: false }, 147.6],
     [{ is_peak_hour: false, is_weekend: true }, 147.6],

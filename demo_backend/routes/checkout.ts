@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { RouteModule } from '../context';
 import { requireUser } from '../auth/tokens';
 import { detail } from '../http_errors';
+import { actOncePerKey } from './idempotency';
 import { jsonObjectBody } from './json_request';
 
 const PEAK_HOURS = { from: 18, to: 21 };
@@ -21,7 +22,8 @@ function pricingNow(now = new Date()): PricingMoment {
 }
 
 /**
- * The card payment (a payment page under "https://payments.example/", none for 0 kopecks) and the dynamic price:
+ * The card payment (a payment page under "https://payments.example/", none for 0 kopecks; the same page again for
+ * a repeat with its "idempotency_key") and the dynamic price:
  * 20 % more in peak hours and at weekends. DEMO ONLY: POST /demo/pricing {"is_peak_hour", "is_weekend"} fixes the
  * moment the price is calculated for; DELETE /demo/pricing lets the clock decide again.
  */
@@ -31,11 +33,15 @@ export const checkoutRoutes: RouteModule = (app, { store }) => {
   app.post('/api/payments/create', async (c) => {
     const user = await requireUser(c, store);
     if (user instanceof Response) return user;
-    const amount = (await jsonObjectBody(c))?.amount;
-    if (!Number.isSafeInteger(amount) || (amount as number) < 0) return detail(c, 422, '"amount" — целое число копеек');
-    if (amount === 0) return c.json({});
-    const id = randomUUID();
-    return c.json({ id, status: 'pending', confirmation_url: `https://payments.example/checkout/${id}` });
+    const body = (await jsonObjectBody(c)) ?? {};
+    return actOncePerKey(c, store, user.account.id, body.idempotency_key, () => {
+      const { amount } = body;
+      if (!Number.isSafeInteger(amount) || (amount as number) < 0)
+        return detail(c, 422, '"amount" — целое число копеек');
+      if (amount === 0) return c.json({});
+      const id = randomUUID();
+      return c.json({ id, status: 'pending', confirmation_url: `https://payments.example/checkout/${id}` });
+    });
   });
 
   app.get('/api/trust/pricing/calculate', (c) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { routeTestApp } from './route_test_app';
+import { readConfig } from '../config';
 
 type TestApp = Awaited<ReturnType<typeof routeTestApp>>['app'];
 
@@ -25,6 +26,25 @@ describe('demo faults', () => {
     expect((await app.request('/app/version')).status).toBe(200);
   });
 
+  it('acts first and then answers the told status when "after_acting" is set, keeping the CORS headers', async () => {
+    const { app, auth } = await routeTestApp();
+    await setFault(app, { path: '/api/wallet/deposit', status: 502, after_acting: true });
+    const origin = readConfig({}).corsOrigins[0]!;
+    const deposit = () =>
+      app.request('/api/wallet/deposit', {
+        method: 'POST',
+        headers: { ...auth, Origin: origin },
+        body: JSON.stringify({ amount: 300 }),
+      });
+    const lost = await deposit();
+    expect(lost.status).toBe(502);
+    expect(lost.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(await lost.json()).toEqual({ detail: 'Демо-сбой: ответ 502' });
+    expect((await deposit()).status).toBe(200);
+    const wallet = (await (await app.request('/api/wallet', { headers: auth })).json()) as { balance: number };
+    expect(wallet.balance).toBe(2350 + 300 + 300);
+  });
+
   it('forgets every fault on DELETE', async () => {
     const { app } = await routeTestApp();
     await setFault(app, { path: '/app/version', status: 503 });
@@ -39,6 +59,7 @@ describe('demo faults', () => {
     { path: '/app/version', status: 503, count: 0 },
     { path: '/app/version', status: 503, retry_after: 'x' },
     { path: '/demo/faults', status: 503 },
+    { path: '/app/version', status: 502, after_acting: 'yes' },
   ])('refuses the fault %j', async (fault) => {
     const { app } = await routeTestApp();
     expect((await setFault(app, fault)).status).toBe(422);

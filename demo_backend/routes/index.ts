@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { versionRoutes } from './version';
 import { faultRoutes } from './faults';
 import { socketDropRoutes } from './open_sockets';
+import { idempotencyRoutes } from './idempotency';
 import { sessionRoutes } from './session';
 import { catalogRoutes } from './catalog';
 import { restaurantRoutes } from './restaurants';
@@ -52,6 +53,7 @@ import { providerPageRoutes } from './provider_pages';
 export const routeModules: RouteModule[] = [
   faultRoutes, // first: its demo-only middleware must run before every other route
   socketDropRoutes, // its demo-only refusal runs before the socket routes
+  idempotencyRoutes,
   sessionRoutes,
   versionRoutes,
   catalogRoutes,

@@ -25,11 +25,26 @@ describe('escrow and tips', () => {
     ['a tip of 0', DELIVERED_SERVICE, 0, 422],
     ['a negative tip', DELIVERED_SERVICE, -5, 422],
     ['a tip for an order still running', RUNNING, 100, 409],
+    ['a tip above the balance', DELIVERED_SERVICE, 2351, 409],
   ])('answers %s', async (_, orderId, amount, status) => {
     const { call } = await clientApp();
     expect((await call('POST', `/api/orders/${orderId}/tip`, { amount, payment_method: 'wallet' })).status).toBe(
       status,
     );
+  });
+
+  it('pays a tip from the wallet once per idempotency key', async () => {
+    const { call } = await clientApp();
+    const tip = { amount: 150.5, payment_method: 'wallet', idempotency_key: '1766736000000_3' };
+    const first = await call('POST', `/api/orders/${DELIVERED_SERVICE}/tip`, tip);
+    const repeat = await call('POST', `/api/orders/${DELIVERED_SERVICE}/tip`, tip);
+    expect(repeat).toEqual(first);
+    const wallet = (await call('GET', '/api/wallet')).json as {
+      balance: number;
+      transactions: { description: string }[];
+    };
+    expect(wallet.balance).toBe(2350 - 150.5);
+    expect(wallet.transactions[0]).toMatchObject({ amount: -150.5, description: 'Чаевые мастеру за заказ №107' });
   });
 
   it("hides another client's order from the provider and from strangers", async () => {

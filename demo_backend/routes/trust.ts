@@ -6,11 +6,13 @@ import { ownOrder } from '../orders/order_request';
 import { instalmentSchedule } from '../orders/instalment_schedule';
 import { standingOf } from '../provider/provider_access';
 import { seedBadges, seedEscrows } from '../seed/trust';
+import { recordOperation, walletOf } from '../wallet/wallet_book';
+import { actOncePerKey } from './idempotency';
 import { jsonObjectBody } from './json_request';
 
 /**
  * The trust tools around an order: its escrow and the client's confirmation that releases it, instalment plans
- * (one per order), tips for a delivered order, disputes, blocking a provider, provider badges and identity checks.
+ * (one per order), tips for a delivered order paid from the wallet (once per "idempotency_key"), disputes, blocking a provider, provider badges and identity checks.
  */
 export const trustRoutes: RouteModule = (app, { store }) => {
   const escrows = () => store.slice('escrows', seedEscrows);
@@ -38,12 +40,19 @@ export const trustRoutes: RouteModule = (app, { store }) => {
   app.post('/api/orders/:id/tip', async (c) => {
     const viewed = await ownOrder(c, store);
     if (viewed instanceof Response) return viewed;
-    const amount = (await jsonObjectBody(c))?.amount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-      return detail(c, 422, 'Сумма чаевых должна быть больше нуля');
-    }
-    if (viewed.order.status !== 'delivered') return detail(c, 409, 'Чаевые можно оставить за доставленный заказ');
-    return c.json({ success: true, amount });
+    const body = (await jsonObjectBody(c)) ?? {};
+    return actOncePerKey(c, store, viewed.user.account.id, body.idempotency_key, () => {
+      const { amount } = body;
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+        return detail(c, 422, 'Сумма чаевых должна быть больше нуля');
+      }
+      if (viewed.order.status !== 'delivered') return detail(c, 409, 'Чаевые можно оставить за доставленный заказ');
+      const wallet = walletOf(store, viewed.user.account.id);
+      if (wallet.balance < amount) return detail(c, 409, 'Недостаточно средств в кошельке');
+      wallet.balance -= amount;
+      recordOperation(wallet, -amount, 'spend', `Чаевые мастеру за заказ №${viewed.order.id}`);
+      return c.json({ success: true, amount });
+    });
   });
 
   app.post('/api/trust/bnpl/create', async (c) => {

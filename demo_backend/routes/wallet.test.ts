@@ -51,4 +51,33 @@ describe('the wallet', () => {
       balance: 2250,
     });
   });
+
+  it('acts once per idempotency key: a repeat gets the first reply and moves no money', async () => {
+    const { send, wallet } = await walletApp();
+    const deposit = { amount: 500, idempotency_key: '1766736000000_7' };
+    const first = await (await send('POST', '/api/wallet/deposit', deposit)).json();
+    expect(await (await send('POST', '/api/wallet/deposit', deposit)).json()).toEqual(first);
+    expect(await wallet()).toMatchObject({ balance: 2850 });
+    const spend = { amount: 100, order_id: 112, idempotency_key: '1766736000000_8' };
+    const paid = await (await send('POST', '/api/wallet/spend', spend)).json();
+    expect(await (await send('POST', '/api/wallet/spend', spend)).json()).toEqual(paid);
+    await send('POST', '/api/wallet/spend', { ...spend, idempotency_key: '1766736000000_9' });
+    expect(await wallet()).toMatchObject({ balance: 2650 });
+    const seen = await (await send('GET', '/demo/idempotency?path=/api/wallet/spend')).json();
+    expect(seen).toEqual({
+      keys: [
+        { account_id: 1, path: '/api/wallet/spend', key: '1766736000000_8', requests: 2 },
+        { account_id: 1, path: '/api/wallet/spend', key: '1766736000000_9', requests: 1 },
+      ],
+    });
+  });
+
+  it('keeps one key’s reply per account', async () => {
+    const { send: client, wallet } = await walletApp();
+    const { send: other } = await walletApp('9270000004');
+    const deposit = { amount: 200, idempotency_key: 'same' };
+    await client('POST', '/api/wallet/deposit', deposit);
+    await other('POST', '/api/wallet/deposit', deposit);
+    expect(await wallet()).toMatchObject({ balance: 2550 });
+  });
 });

@@ -5,6 +5,12 @@ export interface GuardSession {
   hasProvider: boolean;
 }
 
+/**
+ * The provider's own screens: a client without a provider profile is sent home. The type choice and the profile
+ * wizard stay open to clients, since they are how a client becomes a provider.
+ */
+const PROVIDER_PATHS: ReadonlySet<string> = new Set(['/master-home', '/master-kyc', '/master-cards']);
+
 export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
   '/splash',
   '/login',
@@ -29,7 +35,7 @@ export function routeGuard(requested: string, session: GuardSession): string | u
   if (PUBLIC_PATHS.has(path)) return undefined;
   if (!session.accessToken) return '/login';
   if (path.startsWith('/admin') && session.userRole !== 'admin') return '/home';
-  if (path === '/master-home' && !session.hasProvider && session.userRole !== 'admin') return '/home';
+  if (PROVIDER_PATHS.has(path) && !session.hasProvider && session.userRole !== 'admin') return '/home';
   return undefined;
 }
 

@@ -37,4 +37,22 @@ describe('SafeMarkdown', () => {
       expect(launcher.opened).toEqual([address]);
     },
   );
+
+  it('draws an image of the API origin and shows any other as its alt text', () => {
+    const { container } = renderInLightTheme(
+      <SafeMarkdown
+        text={[
+          '![схема щитка](http://api.test/media/panel.png)',
+          '![чужая картинка](https://images.example/tracker.png)',
+          '![без адреса](javascript:alert(1))',
+          '![соседний порт](http://api.test:8080/x.png)',
+        ].join('\n\n')}
+        selectable
+      />,
+    );
+    const images = container.querySelectorAll('img');
+    expect([...images].map((image) => image.getAttribute('src'))).toEqual(['http://api.test/media/panel.png']);
+    expect(screen.getByRole('img', { name: 'схема щитка' })).toBeVisible();
+    for (const alt of ['чужая картинка', 'без адреса', 'соседний порт']) expect(screen.getByText(alt)).toBeVisible();
+  });
 });

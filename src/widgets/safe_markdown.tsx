@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { isOpenableUrl } from '../platform/url_launcher/openable_url';
 import { urlLauncher } from '../platform/url_launcher/url_launcher_instance';
+import { ApiClient } from '../shared/services/api_client';
 
 export interface SafeMarkdownProps {
   text: string;
@@ -33,9 +34,21 @@ function OutsideLink({ href, children }: { href?: string; children?: ReactNode }
   );
 }
 
+/** Whether `src` is an absolute address on the API's own origin. */
+function isApiImage(src: string | undefined): src is string {
+  if (src === undefined || !URL.canParse(src)) return false;
+  return new URL(src).origin === new URL(ApiClient.baseUrl).origin;
+}
+
+/** An image of the API's own origin is drawn; any other shows as its alt text, so no other host is fetched. */
+function ApiImage({ src, alt }: { src?: string; alt?: string }) {
+  if (!isApiImage(src)) return <>{alt ?? ''}</>;
+  return <Box component="img" src={src} alt={alt ?? ''} sx={{ maxWidth: '100%', height: 'auto' }} />;
+}
+
 /**
  * Markdown from the server: raw HTML shows as its text, links open outside the app, inline code in the primary
- * colour and code blocks on a light panel with rounded corners.
+ * colour and code blocks on a light panel with rounded corners; images only from the API's origin.
  */
 export function SafeMarkdown({ text, selectable, sx }: SafeMarkdownProps) {
   return (
@@ -70,7 +83,7 @@ export function SafeMarkdown({ text, selectable, sx }: SafeMarkdownProps) {
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <Markdown urlTransform={keepOpenableUrl} components={{ a: OutsideLink }}>
+      <Markdown urlTransform={keepOpenableUrl} components={{ a: OutsideLink, img: ApiImage }}>
         {text}
       </Markdown>
     </Box>

@@ -4,3 +4,5 @@ export { TimeoutException } from './timeout_exception';
 export { PlainException } from './plain_exception';
 export { ConnectionException } from './connection_exception';
 export { errorText } from './error_text';
+export { OutcomeUnknownException } from './outcome_unknown_exception';
+export { serverDidNotAct } from './server_refusal';

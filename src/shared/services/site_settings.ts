@@ -1,5 +1,3 @@
-const DEFAULT_SUPPORT_EMAIL = 'support@dovrel.example';
-
 /** The service's site root, scheme and host without a trailing slash: the build's setting, else the API's origin. */
 export function siteRoot(): string {
   const configured = import.meta.env.VITE_SITE_ROOT;
@@ -11,7 +9,7 @@ export function siteRoot(): string {
   }
 }
 
-/** The support e-mail address of this build. */
+/** The support e-mail address of this build; a production build refuses to start without one. */
 export function supportEmail(): string {
-  return import.meta.env.VITE_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL;
+  return import.meta.env.VITE_SUPPORT_EMAIL;
 }

@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../lib/i18n/i18n';
 import { showDialog, showSnackBar, type CloseOverlay } from '../../lib/overlays';
-import { useMountedRef } from '../../lib/state/use_mounted_ref';
+import { useBusyAction } from '../../lib/state/element_hooks';
 import { SupportService, type CallbackPriority } from '../../shared/services/support_service';
 
 const TITLE_ID = 'callback-title';
@@ -38,25 +38,22 @@ function CallbackForm({
   const [name, setName] = useState(initialName);
   const [topic, setTopic] = useState('');
   const [priority, setPriority] = useState<CallbackPriority>(0);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const mounted = useMountedRef();
+  const submitting = useBusyAction();
 
-  const submit = async () => {
-    if (isSubmitting) return;
+  const submit = () => {
     if (phone.trim() === '') {
       void showSnackBar({ message: tr('callback_phone_required'), floating: true });
       return;
     }
-    setIsSubmitting(true);
-    try {
-      await SupportService.requestCallback({ phone: phone.trim(), name: name.trim(), topic: topic.trim(), priority });
-      close(true);
-      void showSnackBar({ message: tr('callback_success'), floating: true });
-    } catch {
-      void showSnackBar({ message: tr('callback_error'), floating: true, backgroundColor: red[700] });
-    } finally {
-      if (mounted.current) setIsSubmitting(false);
-    }
+    submitting.run(async () => {
+      try {
+        await SupportService.requestCallback({ phone: phone.trim(), name: name.trim(), topic: topic.trim(), priority });
+        close(true);
+        void showSnackBar({ message: tr('callback_success'), floating: true });
+      } catch {
+        void showSnackBar({ message: tr('callback_error'), floating: true, backgroundColor: red[700] });
+      }
+    });
   };
 
   return (
@@ -98,8 +95,12 @@ function CallbackForm({
         <Button onClick={() => close()} sx={(theme) => ({ minHeight: 48, color: theme.colorScheme.onSurface })}>
           {t('cancel')}
         </Button>
-        <Button variant="contained" disabled={isSubmitting} onClick={() => void submit()} sx={{ minHeight: 48, px: 3 }}>
-          {isSubmitting ? <CircularProgress size={20} aria-label={t('widget_a11y_loading')} /> : t('callback_submit')}
+        <Button variant="contained" disabled={submitting.busy} onClick={submit} sx={{ minHeight: 48, px: 3 }}>
+          {submitting.busy ? (
+            <CircularProgress size={20} aria-label={t('widget_a11y_loading')} />
+          ) : (
+            t('callback_submit')
+          )}
         </Button>
       </DialogActions>
     </>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { errorReply } from '../../shared/services/recorded_requests_test_support';
@@ -6,6 +6,7 @@ import { renderPage } from '../../test/render_page';
 import { showCallbackDialog } from './callback_dialog';
 import { showSupportChatDialog } from './support_chat_dialog';
 import { isUncertain, readSupportReply } from './support_chat_state';
+import { tapTwiceInOneTask } from '../../test/tap_twice';
 
 describe('support answers', () => {
   it.each([
@@ -40,6 +41,17 @@ describe('CallbackDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Заказать звонок' }));
     expect(await closed).toBe(true);
     expect(requests[0]!.body).toEqual({ phone: '9270000001', name: 'Анна Иванова', topic: '', priority: 2 });
+  });
+
+  it('asks for one call for two taps in the same task', async () => {
+    const { requests } = await renderPage(<main />, { 'POST /api/support/callback': { success: true } });
+    let closed: Promise<true | undefined> | undefined;
+    act(() => void (closed = showCallbackDialog({ phone: '9270000001', name: 'Анна Иванова' })));
+    const button = await screen.findByRole('button', { name: 'Заказать звонок' });
+    fireEvent.click(screen.getByRole('button', { name: 'Срочно' }));
+    tapTwiceInOneTask(button);
+    expect(await closed).toBe(true);
+    expect(requests).toHaveLength(1);
   });
 });
 

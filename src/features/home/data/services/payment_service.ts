@@ -1,5 +1,6 @@
 import { debugLog } from '../../../../lib/debug_log';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, OutcomeUnknownException, serverDidNotAct } from '../../../../shared/exceptions';
+import { sendOnce } from '../../../../shared/idempotency/send_once';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 
 const DEFAULT_DESCRIPTION = 'Оплата заказа Доврел';
@@ -9,9 +10,10 @@ export class PaymentService {
   private constructor() {}
 
   /**
-   * Creates a card payment of `amount` kopecks; the reply names the payment page in "confirmation_url". Never
-   * fails: a failure is logged and gives null. The payment page sends the user back to the site root of the REST
-   * base address.
+   * Creates a card payment of `amount` kopecks; the reply names the payment page in "confirmation_url". A failure is
+   * logged; one the server refused without acting gives null, any other (the reply lost: the payment may exist)
+   * raises an `OutcomeUnknownException`. Repeats while the outcome is open carry the same idempotency key. The
+   * payment page sends the user back to the site root of the REST base address.
    */
   static async createPayment(amount: number, description: string, orderId?: number): Promise<JsonObject | null> {
     const body: JsonObject = {
@@ -22,10 +24,13 @@ export class PaymentService {
     if (orderId !== undefined) body.order_id = orderId;
     body.idempotence_key = '';
     try {
-      return await ApiClient.post('/api/payments/create', { body });
+      return await sendOnce('card_payment', body, (key) =>
+        ApiClient.post('/api/payments/create', { body: { ...body, idempotency_key: key } }),
+      );
     } catch (error) {
       debugLog(`PaymentService.createPayment ERROR: ${errorText(error)}`);
-      return null;
+      if (serverDidNotAct(error)) return null;
+      throw new OutcomeUnknownException(error);
     }
   }
 }

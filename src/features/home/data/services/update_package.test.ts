@@ -19,16 +19,23 @@ describe('packageUrl', () => {
     ['a path under the site root', '/apk/dovrel-app-42.apk', `${SITE}/apk/dovrel-app-42.apk`],
     ['a path without its slash', 'apk/dovrel-app-42.apk', `${SITE}/apk/dovrel-app-42.apk`],
     ['an https address', 'https://cdn.dovrel.example/app.apk', 'https://cdn.dovrel.example/app.apk'],
+    ['a path of two slashes, still on the site', '//cdn.other.example/a.apk', `${SITE}//cdn.other.example/a.apk`],
   ])('takes %s', (_, apkUrl, url) => {
     expect(packageUrl(apkUrl, SITE)).toBe(url);
   });
 
-  it.each(['http://cdn.dovrel.example/app.apk', 'httpx://cdn.dovrel.example/app.apk', 'ftp://cdn.dovrel.example/a'])(
-    'refuses %s',
-    (apkUrl) => {
-      expect(() => packageUrl(apkUrl, SITE)).toThrow(new PlainException(tr('update_package_address_refused')));
-    },
-  );
+  it.each([
+    'http://cdn.dovrel.example/app.apk',
+    'httpx://cdn.dovrel.example/app.apk',
+    'ftp://cdn.dovrel.example/a',
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    'https://',
+    'https:///app.apk',
+    '/apk/\nx.apk',
+  ])('refuses %j', (apkUrl) => {
+    expect(() => packageUrl(apkUrl, SITE)).toThrow(new PlainException(tr('update_package_address_refused')));
+  });
 });
 
 /** Serves the package at `url` in the given chunks, with or without an announced length. */

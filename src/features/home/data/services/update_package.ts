@@ -11,16 +11,28 @@ export function browserDownloadUrl(siteRoot: string): string {
   return `${siteRoot}/apk/${PACKAGE_FILE}`;
 }
 
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const HTTPS_WITH_HOST = /^https:\/\/[^/?#]/i;
+/** Blanks, control characters and backslashes, which browsers strip or turn into slashes before they parse. */
+const UNSAFE_CHARACTERS = /[\s\\\p{Cc}]/u;
+
 /**
- * The address of the package a version record names: an absolute "apk_url" (one with a scheme) must be https, a
- * package from a cleartext or foreign-scheme address is refused before any request; a path goes under the site root.
+ * The address of the package a version record names: an absolute "apk_url" (one with a scheme) must be an https
+ * address with a host; a path goes under the site root and must stay on its origin. Any other address, or one with
+ * blanks, control characters or backslashes, is refused before any request.
  */
 export function packageUrl(apkUrl: string, siteRoot: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(apkUrl)) {
-    if (!apkUrl.toLowerCase().startsWith('https://')) throw new PlainException(tr('update_package_address_refused'));
-    return new URL(apkUrl).href;
+  const refused = () => new PlainException(tr('update_package_address_refused'));
+  if (UNSAFE_CHARACTERS.test(apkUrl)) throw refused();
+  if (SCHEME.test(apkUrl)) {
+    const url = HTTPS_WITH_HOST.test(apkUrl) ? URL.parse(apkUrl) : null;
+    if (url === null) throw refused();
+    return url.href;
   }
-  return siteRoot + (apkUrl.startsWith('/') ? apkUrl : `/${apkUrl}`);
+  const joined = siteRoot + (apkUrl.startsWith('/') ? apkUrl : `/${apkUrl}`);
+  const site = URL.parse(siteRoot);
+  if (site === null || URL.parse(joined)?.origin !== site.origin) throw refused();
+  return joined;
 }
 
 /**

@@ -101,11 +101,26 @@ describe('UpdateController download', () => {
   it.each([
     ['http', 'http://cdn.dovrel.example/app.apk'],
     ['a foreign scheme', 'ftp://cdn.dovrel.example/app.apk'],
-  ])('refuses an %s package address without a request', async (_, apkUrl) => {
+    ['a script', 'javascript:alert(1)'],
+    ['a script in capitals', 'JAVASCRIPT:alert(1)'],
+    ['a script behind a blank', ' javascript:alert(1)'],
+    ['a script behind a tab', '\tjavascript:alert(1)'],
+    ['a data', 'data:application/octet-stream;base64,AAAA'],
+    ['a backslashed', '\\\\cdn.elsewhere.example/app.apk'],
+    ['a malformed https', 'https://'],
+  ])('refuses %s package address without a request', async (_, apkUrl) => {
     const controller = await controllerWithRecord({ ...record, apk_url: apkUrl });
     await controller.downloadUpdate();
     expect(downloads).toBe(0);
     expect(showError).toHaveBeenCalledWith(tr('update_error', { error: tr('update_package_address_refused') }));
+  });
+
+  it('ends in "update_error" when the download cannot start', async () => {
+    const controller = await controllerWithRecord();
+    server.use(http.get(PACKAGE, () => HttpResponse.error()));
+    await controller.downloadUpdate();
+    expect(showError).toHaveBeenCalledWith(expect.stringMatching(/^Ошибка обновления: /));
+    expect(controller.fields).toMatchObject({ isDownloading: false, filePath: null });
   });
 
   it('opens the browser download when the installer cannot be started, and copies nothing', async () => {

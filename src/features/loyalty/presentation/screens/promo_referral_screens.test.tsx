@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryClipboard } from '../../../../platform/clipboard/memory_clipboard';
@@ -8,6 +8,7 @@ import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/s
 import { renderScreen } from '../../../../test/screen_test_harness';
 import { PromoScreen } from './promo_screen';
 import { ReferralScreen } from './referral_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 async function open(screenElement: React.ReactNode, replies: Record<string, RouteReply>) {
   await setUpApiClient();
@@ -54,6 +55,15 @@ describe('PromoScreen', () => {
     await waitFor(() => expect(snackBar()).toHaveTextContent('Ошибка: Сервис промокодов недоступен'));
     expect(screen.getByRole('status')).toHaveTextContent('✅ Скидка 500 по промокоду DOVREL500');
     expect(screen.getByRole('button', { name: 'Применить' })).toBeEnabled();
+  });
+
+  it('applies a code once for two taps in the same task', async () => {
+    const requests = await open(<PromoScreen />, { 'POST /api/promocode/apply': { discount: 500 } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Промокод' }), { target: { value: 'DOVREL500' } });
+    const button = screen.getByRole('button', { name: 'Применить' });
+    tapTwiceInOneTask(button);
+    expect(await screen.findByRole('status')).toHaveTextContent('DOVREL500');
+    expect(requests).toHaveLength(1);
   });
 });
 

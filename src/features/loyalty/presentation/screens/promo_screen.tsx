@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollColumn } from '../../../../widgets/scroll_column';
-import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
+import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import { PromocodeService } from '../../data/services/promocode_service';
 import { promoDiscount } from '../../domain/models/promo_check';
@@ -22,28 +22,26 @@ import { PromoResultBox } from '../widgets/promo_result_box';
 export function PromoScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const mounted = useMountedRef();
   const [code, setCode] = useState('');
   const [result, setResult] = useState('');
-  const [applying, setApplying] = useState(false);
+  const applying = useBusyAction();
 
-  const applyCode = async () => {
+  const applyCode = () => {
     const trimmed = code.trim();
-    if (trimmed === '' || applying) return;
-    setApplying(true);
-    try {
-      const discount = promoDiscount(await PromocodeService.apply(trimmed));
-      if (!mounted.current) return;
-      setResult(
-        discount === null
-          ? t('loyalty_promokod_nedeystvitelen')
-          : t('loyalty_skidka_po_promokodu', { discount, code: trimmed }),
-      );
-    } catch (error) {
-      if (mounted.current) showFailureSnackBar(t('family_oshibka', { e: errorText(error) }));
-    } finally {
-      if (mounted.current) setApplying(false);
-    }
+    if (trimmed === '') return;
+    applying.run(async (isMounted) => {
+      try {
+        const discount = promoDiscount(await PromocodeService.apply(trimmed));
+        if (!isMounted()) return;
+        setResult(
+          discount === null
+            ? t('loyalty_promokod_nedeystvitelen')
+            : t('loyalty_skidka_po_promokodu', { discount, code: trimmed }),
+        );
+      } catch (error) {
+        if (isMounted()) showFailureSnackBar(t('family_oshibka', { e: errorText(error) }));
+      }
+    });
   };
 
   return (
@@ -70,13 +68,13 @@ export function PromoScreen() {
         />
         <Button
           variant="contained"
-          disabled={applying}
-          aria-busy={applying}
+          disabled={applying.busy}
+          aria-busy={applying.busy}
           aria-label={t('promo_apply')}
-          onClick={() => void applyCode()}
+          onClick={applyCode}
           sx={{ minWidth: 112 }}
         >
-          {applying ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t('promo_apply')}
+          {applying.busy ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t('promo_apply')}
         </Button>
       </Box>
       {result !== '' && <PromoResultBox text={result} />}

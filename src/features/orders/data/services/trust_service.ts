@@ -1,3 +1,4 @@
+import { sendOnce } from '../../../../shared/idempotency/send_once';
 import { ApiClient } from '../../../../shared/services/api_client';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { idSegment } from '../../../../shared/services/request_paths';
@@ -39,9 +40,13 @@ export class TrustService {
     return ApiClient.getList(`/api/master/${idSegment(providerId)}/badges`, 'badges');
   }
 
-  /** Pays a tip from the wallet; the amount is in rubles. */
+  /** Pays a tip from the wallet; the amount is in rubles. Its repeats while the outcome is open carry one key. */
   static async sendTip(orderId: number, amount: number): Promise<void> {
-    await ApiClient.post(`/api/orders/${idSegment(orderId)}/tip`, { body: { amount, payment_method: 'wallet' } });
+    await sendOnce('tip', { orderId, amount }, (key) =>
+      ApiClient.post(`/api/orders/${idSegment(orderId)}/tip`, {
+        body: { amount, payment_method: 'wallet', idempotency_key: key },
+      }),
+    );
   }
 
   static async openDispute(orderId: number, reason: string, description: string, openedBy: string): Promise<void> {

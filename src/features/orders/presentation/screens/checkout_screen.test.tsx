@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncherForTests } from '../../../../platform/url_launcher/url_launcher_instance';
@@ -96,7 +97,7 @@ describe('CheckoutScreen', () => {
       orderId !== undefined &&
       message !== 'Недостаточно средств в кошельке' &&
       !message.startsWith('Не удалось узнать');
-    expect(spends).toEqual(spendSent ? [{ amount: 2, order_id: 15 }] : []);
+    expect(spends).toEqual(spendSent ? [{ amount: 2, order_id: 15, idempotency_key: expect.any(String) }] : []);
   });
 
   it.each<[string, RouteReply, string, string[]]>([
@@ -108,7 +109,7 @@ describe('CheckoutScreen', () => {
     ],
     ['an empty reply', {}, 'Оплата прошла успешно', []],
     ['a page that is not https', { confirmation_url: 'intent://pay' }, 'Не удалось провести оплату', []],
-    ['a failure', errorReply(502, 'Платёжный сервис недоступен'), 'Не удалось провести оплату', []],
+    ['a refusal', errorReply(409, 'Платёж уже создан'), 'Не удалось провести оплату', []],
   ])('pays by card with %s', async (_, reply, message, opened) => {
     const { requests } = open(
       { amount: 12345, description: '' },
@@ -118,12 +119,19 @@ describe('CheckoutScreen', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(launcher.opened).toEqual(opened);
     const [created] = sent(requests, '/api/payments/create');
-    expect(Object.keys(created!.body as object)).toEqual(['amount', 'description', 'return_url', 'idempotence_key']);
+    expect(Object.keys(created!.body as object)).toEqual([
+      'amount',
+      'description',
+      'return_url',
+      'idempotence_key',
+      'idempotency_key',
+    ]);
     expect(created!.body).toEqual({
       amount: 12345,
       description: 'Оплата заказа Доврел',
       return_url: 'http://api.test',
       idempotence_key: '',
+      idempotency_key: expect.stringMatching(/^\d{13}_\d+$/),
     });
   });
 
@@ -145,6 +153,7 @@ describe('CheckoutScreen', () => {
       'return_url',
       'order_id',
       'idempotence_key',
+      'idempotency_key',
     ]);
   });
 
@@ -167,4 +176,40 @@ describe('CheckoutScreen', () => {
     expect(await screen.findByLabelText('К оплате')).toHaveTextContent('0 ₽');
     expect(requests.filter((request) => request.url.startsWith('/api/trust'))).toEqual([]);
   });
+
+  it.each<[string, string, string]>([
+    ['the wallet', '^Кошелёк', 'POST /api/wallet/spend'],
+    ['card', '^Банковская карта', 'POST /api/payments/create'],
+  ])(
+    'after a lost reply to a payment by %s says the outcome is open, reads the balance again, and repeats the key',
+    async (_, method, route) => {
+      let balance = 400;
+      let lost = true;
+      const { requests } = open(
+        { amount: 15000, order_id: 15 },
+        {
+          'GET /api/wallet': () => wallet(balance),
+          // The server takes the money, but its reply is lost on the way back.
+          [route]: () => ((balance -= 150), lost ? HttpResponse.error() : { success: true }),
+        },
+      );
+      await screen.findByText('Кошелёк (400 ₽)');
+      choose(new RegExp(method));
+      fireEvent.click(payButton());
+      expect(await screen.findByText(/пока неизвестно, прошёл ли платёж/)).toBeInTheDocument();
+      expect(await screen.findByText('Кошелёк (250 ₽)')).toBeInTheDocument();
+      expect(screen.queryByText('Не удалось провести оплату')).not.toBeInTheDocument();
+      await waitFor(() => expect(payButton()).toBeEnabled());
+      expect(sent(requests, '/api/wallet')).toHaveLength(2);
+
+      lost = false;
+      fireEvent.click(payButton());
+      expect(await screen.findByText('Оплата прошла успешно')).toBeInTheDocument();
+      const keys = sent(requests, route.split(' ')[1]!).map(
+        (request) => (request.body as { idempotency_key: string }).idempotency_key,
+      );
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
 });

@@ -16,10 +16,11 @@ import { showSnackBar } from '../../../../lib/overlays';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { urlLauncher } from '../../../../platform/url_launcher/url_launcher_instance';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, OutcomeUnknownException } from '../../../../shared/exceptions';
 import type { CheckoutArgs } from '../../../../shared/route_arguments';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { PaymentService } from '../../../home/data/services/payment_service';
+import { WalletException } from '../../../wallet/data/services/wallet_exception';
 import { WalletService } from '../../../wallet/data/services/wallet_service';
 import { wholeRublesOf } from '../widgets/checkout_amounts';
 import { DynamicPriceLabel } from '../widgets/dynamic_price_label';
@@ -35,6 +36,10 @@ function paymentPage(url: string): string {
   if (new URL(url).protocol !== 'https:') throw new TypeError('the payment page is not an https address');
   return url;
 }
+
+/** A payment request whose reply was lost: the server may have acted on it. */
+const outcomeUnknown = (error: unknown) =>
+  error instanceof OutcomeUnknownException || (error instanceof WalletException && error.outcomeUnknown);
 
 /** Paying an amount, optionally for an order: by card on the payment page, from the wallet, or in cash. */
 export function CheckoutScreen({ amount, orderId, description, title }: CheckoutArgs) {
@@ -55,6 +60,8 @@ export function CheckoutScreen({ amount, orderId, description, title }: Checkout
       if (mounted.current) setBalance(typeof value === 'number' ? Math.trunc(value) : 0);
     } catch (error) {
       debugLog(`CheckoutScreen _loadWalletBalance: ${errorText(error)}`);
+      // A balance read before a payment whose outcome is open would mislead: it is unknown again.
+      if (mounted.current) setBalance(null);
     }
   };
   useLoadOnCreate(loadWalletBalance);
@@ -106,7 +113,11 @@ export function CheckoutScreen({ amount, orderId, description, title }: Checkout
       } else await payByCard();
     } catch (error) {
       debugLog(`CheckoutScreen _pay ERROR: ${errorText(error)}`);
-      failed();
+      if (outcomeUnknown(error)) {
+        // The payment may have gone through: the balance is read again before the button is offered again.
+        tell(t('payment_outcome_unknown'));
+        await loadWalletBalance();
+      } else failed();
     } finally {
       busy.current = false;
       if (mounted.current) setProcessing(false);

@@ -130,6 +130,20 @@ describe('tip amounts', () => {
     ['nothing', null, '', 0],
     ['a comma', null, '1,5', 0],
     ['digits then letters', null, '12abc', 0],
+    ['an exponent', null, '1e9', 0],
+    ['a small exponent', null, '1e2', 0],
+    ['two decimals', null, '99.99', 99.99],
+    ['three decimals', null, '99.999', 0],
+    ['a point without decimals', null, '150.', 0],
+    ['decimals without digits before', null, '.5', 0],
+    ['a sign', null, '+50', 0],
+    ['a negative amount', null, '-50', 0],
+    ['the ceiling', null, '100000', 100000],
+    ['the ceiling with kopecks', null, '100000.00', 100000],
+    ['just above the ceiling', null, '100000.01', 0],
+    ['far above the ceiling', null, '1000000000', 0],
+    ['hexadecimal', null, '0x10', 0],
+    ['infinity', null, 'Infinity', 0],
   ])('reads %s', (_, preset, text, amount) => {
     expect(tipAmount(preset, text)).toBe(amount);
   });

@@ -37,6 +37,8 @@ describe('extra-charge prices', () => {
     ['', null],
     ['12abc', null],
     ['1,5', null],
+    ['1e3', null],
+    ['12.345', null],
   ])('read "%s" as %s', (text, price) => {
     expect(extraChargePrice(text)).toBe(price);
   });

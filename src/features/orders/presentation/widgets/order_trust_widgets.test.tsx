@@ -2,10 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OverlayHost, resetOverlaysForTests } from '../../../../lib/overlays';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import {
+  errorReply,
+  requestsTo,
+  serveRecorded,
+  type RouteReply,
+} from '../../../../shared/services/recorded_requests_test_support';
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { KycBadge } from '../../../../widgets/kyc_badge';
 import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
@@ -48,7 +54,9 @@ describe('TipDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
 
     await waitFor(() => expect(dialog).not.toBeInTheDocument());
-    expect(tipRequests(requests)).toEqual([{ amount: 250, payment_method: 'wallet' }]);
+    expect(tipRequests(requests)).toEqual([
+      { amount: 250, payment_method: 'wallet', idempotency_key: expect.any(String) },
+    ]);
     expect(await screen.findByText('Чаевые отправлены! Спасибо 💰')).toBeVisible();
   });
 
@@ -59,10 +67,14 @@ describe('TipDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: '50 ₽' }));
     expect(screen.getByRole('textbox', { name: 'Своя сумма (₽)' })).toHaveValue('');
     await userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
-    await waitFor(() => expect(tipRequests(requests)).toEqual([{ amount: 50, payment_method: 'wallet' }]));
+    await waitFor(() =>
+      expect(tipRequests(requests)).toEqual([
+        { amount: 50, payment_method: 'wallet', idempotency_key: expect.any(String) },
+      ]),
+    );
   });
 
-  it.each(['abc', '0', ''])('refuses the amount "%s" without sending', async (typed) => {
+  it.each(['abc', '0', '', '1e9', '100000.01', '12.345'])('refuses the amount "%s" without sending', async (typed) => {
     const requests = renderWith(null, {});
     act(() => void showTipDialog(7));
     const field = await screen.findByRole('textbox', { name: 'Своя сумма (₽)' });
@@ -79,6 +91,48 @@ describe('TipDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
     expect(await screen.findByText('Ошибка: Недостаточно средств в кошельке')).toBeVisible();
     expect(screen.getByRole('dialog', { name: 'Чаевые мастеру' })).toBeVisible();
+  });
+
+  it('after a lost reply says the outcome is open, reads the order, and repeats with the same key', async () => {
+    let lost = true;
+    const requests = renderWith(null, {
+      'POST /api/orders/7/tip': () => (lost ? HttpResponse.error() : { success: true }),
+      'GET /api/orders/7': { id: 7, status: 'delivered' },
+    });
+    act(() => void showTipDialog(7));
+    await userEvent.click(await screen.findByRole('button', { name: '100 ₽' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText(/пока неизвестно, прошёл ли платёж/)).toBeVisible();
+    expect(screen.queryByText(/^Ошибка:/)).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Отправить' })).toBeEnabled());
+    expect(requestsTo(requests, 'GET', '/api/orders/7')).toHaveLength(1);
+
+    lost = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Чаевые отправлены! Спасибо 💰')).toBeVisible();
+    const [first, repeat] = tipRequests(requests).map((body) => (body as { idempotency_key: string }).idempotency_key);
+    expect(repeat).toBe(first);
+  });
+
+  it('carries the open tip’s key into the dialog opened again, and a new amount gets a new key', async () => {
+    const requests = renderWith(null, {
+      'POST /api/orders/7/tip': () => HttpResponse.error(),
+      'GET /api/orders/7': { id: 7, status: 'delivered' },
+    });
+    const sendTip = async (preset: string) => {
+      act(() => void showTipDialog(7));
+      await userEvent.click(await screen.findByRole('button', { name: preset }));
+      await userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Отправить' })).toBeEnabled());
+      await userEvent.click(screen.getByRole('button', { name: 'Отмена' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    };
+    await sendTip('100 ₽');
+    await sendTip('100 ₽');
+    await sendTip('200 ₽');
+    const keys = tipRequests(requests).map((body) => (body as { idempotency_key: string }).idempotency_key);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

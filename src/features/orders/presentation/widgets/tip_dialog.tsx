@@ -14,7 +14,9 @@ import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog, showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
 import { useBusyAction } from '../../../../lib/state/element_hooks';
-import { errorText } from '../../../../shared/exceptions';
+import { debugLog } from '../../../../lib/debug_log';
+import { errorText, serverDidNotAct } from '../../../../shared/exceptions';
+import { OrderService } from '../../data/services/order_service';
 import { TrustService } from '../../data/services/trust_service';
 import { TIP_PRESETS, tipAmount } from './tip_amount';
 
@@ -47,7 +49,16 @@ export function TipDialog({ orderId, close }: { orderId: number; close: CloseOve
         close();
         void showSnackBar({ message: tr('Чаевые отправлены! Спасибо 💰') });
       } catch (error) {
-        if (mounted()) void showSnackBar({ message: tr(`Ошибка: ${errorText(error)}`) });
+        if (!mounted()) return;
+        if (serverDidNotAct(error)) {
+          void showSnackBar({ message: tr(`Ошибка: ${errorText(error)}`) });
+          return;
+        }
+        // The tip may have been paid: the order is read again before "Отправить" is offered again.
+        void showSnackBar({ message: tr('payment_outcome_unknown') });
+        await OrderService.getOrderDetail(orderId).catch((reread: unknown) =>
+          debugLog(`TipDialog: re-reading the order failed: ${errorText(reread)}`),
+        );
       }
     });
   };

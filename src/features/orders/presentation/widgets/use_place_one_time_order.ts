@@ -6,7 +6,7 @@ import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import type { Place } from '../../../../shared/services/places';
 import { useCart } from '../../../../shared/cart/cart_provider';
-import { OrderAttemptKey } from '../../domain/models/order_attempt_key';
+import { AttemptKey } from '../../../../shared/idempotency/attempt_key';
 import type { OrdersCubit } from '../cubit/orders_cubit';
 import { oneTimeOrderSnackBars } from './one_time_order_snack_bars';
 
@@ -28,7 +28,7 @@ export function usePlaceOneTimeOrder(cubit: OrdersCubit, lines: readonly JsonObj
   const cart = useCart();
   const mounted = useMountedRef();
   const [ordersTheCart] = useState(() => dequal(lines, cart.toSubscriptionArgs()));
-  const attemptKey = useRef(new OrderAttemptKey());
+  const attemptKey = useRef(new AttemptKey());
   const placing = useRef(false);
   const [busy, setBusy] = useState(false);
 

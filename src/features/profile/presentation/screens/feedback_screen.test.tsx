@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setUpApiClient, signIn } from '../../../../shared/services/api_client/api_client_test_support';
 import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { renderScreen } from '../../../../test/screen_test_harness';
 import { FeedbackScreen } from './feedback_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 const answered = { status: 'answered', category: 'idea', message: 'Добавьте оплату частями', created_at: '2024-03-05' };
 
@@ -102,5 +103,15 @@ describe('FeedbackScreen', () => {
     await waitFor(() => expect(snackBar()).toHaveTextContent('Ошибка отправки: Сообщение слишком длинное'));
     expect(field()).toHaveValue('   Мастер опоздал');
     expect(sendButton()).toBeEnabled();
+  });
+
+  it('sends one message for two taps in the same task', async () => {
+    const requests = await open({ 'GET /api/feedback': { feedback: [] }, 'POST /api/feedback': { success: true } });
+    await screen.findByText('Обращений пока нет');
+    fireEvent.change(field(), { target: { value: 'Мастер опоздал' } });
+    const button = sendButton();
+    tapTwiceInOneTask(button);
+    await waitFor(() => expect(snackBar()).toHaveTextContent('✅ Сообщение отправлено!'));
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });

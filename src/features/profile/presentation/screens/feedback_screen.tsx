@@ -7,6 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
+import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions/error_text';
 import { FeedbackService } from '../../data/services/feedback_service';
@@ -34,7 +35,7 @@ export function FeedbackScreen() {
   const mounted = useMountedRef();
   const [message, setMessage] = useState('');
   const [category, setCategory] = useState<FeedbackCategory>('general');
-  const [sending, setSending] = useState(false);
+  const sending = useBusyAction();
   const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
 
   /** Loads the history; a failure keeps what is shown. The spinner shows only before the first load ends. */
@@ -57,24 +58,24 @@ export function FeedbackScreen() {
     startLoading();
   }, []);
 
-  const send = async () => {
+  const send = () => {
     const text = message.trim();
-    if (text === '' || sending) return;
-    setSending(true);
-    try {
-      const sent = await FeedbackService.send(text, category);
-      if (sent) {
-        if (mounted.current) setMessage('');
-        await loadHistory();
+    if (text === '') return;
+    sending.run(async (isMounted) => {
+      try {
+        const sent = await FeedbackService.send(text, category);
+        if (sent) {
+          if (isMounted()) setMessage('');
+          await loadHistory();
+        }
+        if (!isMounted()) return;
+        if (sent)
+          void showSnackBar({ message: '✅ Сообщение отправлено!', backgroundColor: theme.palette.primary.main });
+        else showRedSnackBar('❌ Ошибка отправки');
+      } catch (error) {
+        if (isMounted()) showRedSnackBar(t('profile_oshibka_otpravki_3', { e: errorText(error) }));
       }
-      if (!mounted.current) return;
-      if (sent) void showSnackBar({ message: '✅ Сообщение отправлено!', backgroundColor: theme.palette.primary.main });
-      else showRedSnackBar('❌ Ошибка отправки');
-    } catch (error) {
-      if (mounted.current) showRedSnackBar(t('profile_oshibka_otpravki_3', { e: errorText(error) }));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+    });
   };
 
   return (
@@ -87,8 +88,8 @@ export function FeedbackScreen() {
         onMessageChange={setMessage}
         category={category}
         onCategoryChange={setCategory}
-        sending={sending}
-        onSend={() => void send()}
+        sending={sending.busy}
+        onSend={send}
       />
     </Box>
   );

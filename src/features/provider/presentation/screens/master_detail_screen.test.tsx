@@ -5,6 +5,7 @@ import { errorReply, type RouteReply } from '../../../../shared/services/recorde
 import { showDatePicker, type DateRange } from '../../../../widgets/date_picker/show_date_picker';
 import { MasterDetailScreen } from './master_detail_screen';
 import { renderProviderScreen } from './provider_screen_test_support';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 vi.mock('../../../../widgets/date_picker/show_date_picker', () => ({ showDatePicker: vi.fn() }));
 
@@ -107,6 +108,21 @@ describe('MasterDetailScreen', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('books once for two taps in the same task, and the second tap reports no failure', async () => {
+    let answer: (reply: { id: number }) => void = () => undefined;
+    const opened = await open({
+      'GET /api/providers/2': RUSLAN,
+      'POST /api/appointment': () => new Promise((resolve) => (answer = resolve)),
+    });
+    const sheet = await fillBooking('Установка розетки');
+    tapTwiceInOneTask(sheet.getByRole('button', { name: 'Подтвердить запись' }));
+    await waitFor(() => expect(opened.count('POST', '/api/appointment')).toBe(1));
+    expect(screen.queryByText('Не удалось записаться')).not.toBeInTheDocument();
+    answer({ id: 77 });
+    expect(await screen.findByText('Вы записаны!')).toBeInTheDocument();
+    expect(opened.count('POST', '/api/appointment')).toBe(1);
+  });
+
   it('does nothing for a service without ids', async () => {
     const opened = await open({ 'GET /api/providers/2': RUSLAN });
     const sheet = await fillBooking('Консультация');
@@ -176,6 +192,18 @@ describe('MasterDetailScreen review', () => {
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Отправить' }));
     expect(await screen.findByText('Спасибо за отзыв!')).toBeInTheDocument();
     expect(opened.requests.filter((request) => request.method === 'POST').map(({ url }) => url)).toEqual([path]);
+  });
+
+  it('posts one review for two taps in the same task', async () => {
+    const opened = await open({
+      'GET /api/providers/2': RUSLAN,
+      'GET /api/orders': { orders },
+      'POST /api/orders/107/review-master': { status: 'ok' },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Оставить отзыв' }));
+    tapTwiceInOneTask(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Отправить' }));
+    expect(await screen.findByText('Спасибо за отзыв!')).toBeInTheDocument();
+    expect(opened.count('POST', '/api/orders/107/review-master')).toBe(1);
   });
 
   it('posts nothing and says so in red without a finished order with the provider', async () => {

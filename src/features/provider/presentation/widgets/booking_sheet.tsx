@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
+import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { showDatePicker } from '../../../../widgets/date_picker/show_date_picker';
@@ -47,7 +48,7 @@ export function BookingSheet({ services, masterName, onBook, onBooked, close }: 
   const [selectedSlot, setSelectedSlot] = useState('');
   const [address, setAddress] = useState('');
   const [comment, setComment] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const submitting = useBusyAction();
   const canSubmit = selectedIndex !== null && selectedDate !== null && selectedSlot !== '';
 
   const pickDate = async () => {
@@ -56,22 +57,23 @@ export function BookingSheet({ services, masterName, onBook, onBooked, close }: 
     if (picked !== undefined && shown.current) setSelectedDate(picked);
   };
 
-  const submit = async () => {
+  const submit = () => {
     const service = selectedIndex === null ? undefined : services[selectedIndex];
     if (service === undefined || selectedDate === null) return;
     const serviceId = serviceIdOf(service);
     if (serviceId === null) return;
-    setSubmitting(true);
-    const booked = await onBook({ serviceId, appointmentDate: selectedDate, timeSlot: selectedSlot, address, comment });
-    if (!shown.current) return;
-    setSubmitting(false);
-    if (booked) {
-      close();
-      void showSnackBar({ message: tr('master_booking_success'), backgroundColor: green[800], floating: true });
-      onBooked();
-    } else {
-      showRedSnackBar(tr('master_booking_failed'));
-    }
+    submitting.run(async (isShown) => {
+      const booking = { serviceId, appointmentDate: selectedDate, timeSlot: selectedSlot, address, comment };
+      const booked = await onBook(booking);
+      if (!isShown()) return;
+      if (booked) {
+        close();
+        void showSnackBar({ message: tr('master_booking_success'), backgroundColor: green[800], floating: true });
+        onBooked();
+      } else {
+        showRedSnackBar(tr('master_booking_failed'));
+      }
+    });
   };
 
   return (
@@ -175,9 +177,9 @@ export function BookingSheet({ services, masterName, onBook, onBooked, close }: 
       />
       <SheetSubmitButton
         label={t('master_booking_confirm')}
-        busy={submitting}
+        busy={submitting.busy}
         disabled={!canSubmit}
-        onClick={() => void submit()}
+        onClick={submit}
       />
     </Box>
   );

@@ -11,6 +11,7 @@ import { editorFieldsFor } from './catalog_item_draft';
 import { CatalogItemEditor } from './catalog_item_editor';
 import { catalogItemKind } from './catalog_item_kind';
 import { loadSubcategoryChoice } from './subcategory_choice';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 const REPAIR = [
   { name: 'Мелкий ремонт', is_custom: false },
@@ -130,5 +131,16 @@ describe('CatalogItemEditor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Отмена' }));
     expect(close).toHaveBeenCalledWith(false);
     expect(requests).toEqual([]);
+  });
+
+  it('creates one item for two taps in the same task', async () => {
+    const requests = serveRecorded({ 'POST /api/master/menu-items': { id: 9 } });
+    const { close } = await openEditor('restaurant', ['Супы'], null);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Название блюда' }), 'Борщ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Цена, ₽' }), '250');
+    const add = screen.getByRole('button', { name: 'Добавить' });
+    tapTwiceInOneTask(add);
+    await waitFor(() => expect(close).toHaveBeenCalledWith(true));
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
+import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
@@ -53,7 +54,7 @@ export function CatalogItemEditor({
   const [ownText, setOwnText] = useState(initialFields.subcategory);
   const [loadingSubcategories, setLoadingSubcategories] = useState(false);
   const [pictures, setPictures] = useState<readonly PickedImage[]>([]);
-  const [saving, setSaving] = useState(false);
+  const saving = useBusyAction();
   useReleasedPreviews(pictures);
   const change = (patch: Partial<EditorFields>) => setFields((current) => ({ ...current, ...patch }));
 
@@ -79,26 +80,26 @@ export function CatalogItemEditor({
     }
   };
 
-  const save = async () => {
+  const save = () => {
     const checked = checkedDraft(fields);
     if (!checked.ok) {
       void showSnackBar({ message: t(checked.messageKey) });
       return;
     }
-    setSaving(true);
-    try {
-      await saveCatalogItem(
-        kind,
-        session,
-        checked.draft,
-        pictures.map((picture) => picture.file),
-      );
-    } catch (error) {
-      setSaving(false);
-      if (shown.current) showErrorSnackBar(error);
-      return;
-    }
-    if (shown.current) close(true);
+    saving.run(async (isShown) => {
+      try {
+        await saveCatalogItem(
+          kind,
+          session,
+          checked.draft,
+          pictures.map((picture) => picture.file),
+        );
+      } catch (error) {
+        if (isShown()) showErrorSnackBar(error);
+        return;
+      }
+      if (isShown()) close(true);
+    });
   };
 
   const editing = session.item !== null;
@@ -188,10 +189,10 @@ export function CatalogItemEditor({
         </Button>
         <Button
           variant="contained"
-          disabled={saving}
-          onClick={() => void save()}
+          disabled={saving.busy}
+          onClick={save}
           sx={{ minHeight: 48, minWidth: 112 }}
-          startIcon={saving ? <CircularProgress size={18} color="inherit" /> : editing ? undefined : <Add />}
+          startIcon={saving.busy ? <CircularProgress size={18} color="inherit" /> : editing ? undefined : <Add />}
         >
           {t(editing ? 'save' : 'add')}
         </Button>

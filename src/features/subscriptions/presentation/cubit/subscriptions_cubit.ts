@@ -76,6 +76,9 @@ const asCartLines = (items: readonly Item[]) => items as readonly CartLineArg[];
  * as a one-shot message in the state. A failed load keeps the last list and reports its failure.
  */
 export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
+  /** Set from the tap until the change's outcome, so that a second tap in the same task sends nothing. */
+  private changing = false;
+
   constructor() {
     super(SubscriptionsState.initial());
   }
@@ -170,12 +173,26 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
 
   /**
    * Runs one change: on acceptance reloads the list, then reports the success (and after it a failed reload); a
-   * refusal or a failure leaves the list and reports itself.
+   * refusal or a failure leaves the list and reports itself. While one runs, another gives false and sends nothing.
    */
   private async change(
     request: () => Promise<boolean>,
     outcome: Outcome,
     failureText: (error: unknown) => string = (error) => tr('error_with_detail', { error: errorText(error) }),
+  ): Promise<boolean> {
+    if (this.changing) return false;
+    this.changing = true;
+    try {
+      return await this.runChange(request, outcome, failureText);
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private async runChange(
+    request: () => Promise<boolean>,
+    outcome: Outcome,
+    failureText: (error: unknown) => string,
   ): Promise<boolean> {
     this.patch({ loading: true });
     let accepted: boolean;

@@ -14,6 +14,7 @@ import { CartService } from '../../../../shared/cart/cart_service';
 import { CartProvider } from '../../../../shared/cart/cart_provider';
 import { SubscriptionsCubit } from '../cubit/subscriptions_cubit';
 import { SubscriptionScreen } from './subscription_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -177,5 +178,19 @@ describe('the subscription screen', () => {
     await renderSubscriptionScreen({ 'GET /api/subscription': { subscriptions: [stored({})] } });
     fireEvent.click(await screen.findByRole('button', { name: 'Заказать этот набор разово' }));
     expect(JSON.parse((await screen.findByLabelText('extra')).textContent ?? '')).toEqual([water]);
+  });
+
+  it.each([
+    ['pause', 'active', 'Приостановить', '/api/subscription/pause'],
+    ['resume', 'paused', 'Возобновить', '/api/subscription/resume'],
+  ])('sends one %s for two taps in the same task', async (_, status, button, path) => {
+    const { requests } = await renderSubscriptionScreen({
+      'GET /api/subscription': { subscriptions: [stored({ status })] },
+      [`POST ${path}`]: { success: true },
+    });
+    const control = await screen.findByRole('button', { name: button });
+    tapTwiceInOneTask(control);
+    expect(await screen.findByRole('article', { name: 'Товары' })).toBeInTheDocument();
+    expect(requests.filter((request) => request.url === path)).toHaveLength(1);
   });
 });

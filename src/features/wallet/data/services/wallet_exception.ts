@@ -1,4 +1,4 @@
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, serverDidNotAct } from '../../../../shared/exceptions';
 
 /**
  * The one failure `WalletService` raises: which operation failed and the REST client's failure. Not an
@@ -11,6 +11,11 @@ export class WalletException extends Error {
   ) {
     super(`Wallet ${operation} failed: ${errorText(cause)}`);
     this.name = 'WalletException';
+  }
+
+  /** A deposit or payment whose reply was lost: the server may have acted on it. */
+  get outcomeUnknown(): boolean {
+    return this.operation !== 'getWallet' && !serverDidNotAct(this.cause);
   }
 
   override toString(): string {

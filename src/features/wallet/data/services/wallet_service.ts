@@ -1,5 +1,6 @@
 import { debugLog } from '../../../../lib/debug_log';
 import { errorText } from '../../../../shared/exceptions';
+import { sendOnce } from '../../../../shared/idempotency/send_once';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { WalletException } from './wallet_exception';
 
@@ -13,7 +14,10 @@ async function walletCall(operation: WalletException['operation'], request: () =
   }
 }
 
-/** The stateless REST wrapper of the user's wallet. Nothing is retried here; every failure is a `WalletException`. */
+/**
+ * The REST wrapper of the user's wallet. Nothing is retried here; every failure is a `WalletException`. A deposit or
+ * a payment carries the idempotency key of its attempt, kept for its repeats while its outcome is open.
+ */
 export class WalletService {
   private constructor() {}
 
@@ -24,11 +28,19 @@ export class WalletService {
 
   /** Tops the wallet up by whole rubles; the reply may hold a "message" for the user. */
   static deposit(amount: number): Promise<JsonObject> {
-    return walletCall('deposit', () => ApiClient.post('/api/wallet/deposit', { body: { amount } }));
+    return walletCall('deposit', () =>
+      sendOnce('wallet_deposit', { amount }, (key) =>
+        ApiClient.post('/api/wallet/deposit', { body: { amount, idempotency_key: key } }),
+      ),
+    );
   }
 
   /** Pays an order from the wallet; a reply whose "success" is false is a refusal. */
   static spend(amount: number, orderId: number): Promise<JsonObject> {
-    return walletCall('spend', () => ApiClient.post('/api/wallet/spend', { body: { amount, order_id: orderId } }));
+    return walletCall('spend', () =>
+      sendOnce('wallet_spend', { amount, orderId }, (key) =>
+        ApiClient.post('/api/wallet/spend', { body: { amount, order_id: orderId, idempotency_key: key } }),
+      ),
+    );
   }
 }

@@ -10,7 +10,10 @@ export function formatRub(rubles: number): string {
 
 export type DepositInput = { amount: number } | { refusal: 'empty' | 'invalid' | 'tooLarge' };
 
-const MAX_DEPOSIT = 100_000n;
+/** The most the wallet moves in one operation, in rubles: a deposit's ceiling, and a tip's. */
+export const MAX_WALLET_AMOUNT = 100_000;
+
+const MAX_DEPOSIT = BigInt(MAX_WALLET_AMOUNT);
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const WHOLE_NUMBER = /^([+-]?)(0x[0-9a-f]+|\d+)$/i;

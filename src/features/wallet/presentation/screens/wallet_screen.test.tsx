@@ -1,9 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
-import { errorReply, serveRecorded, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import {
+  errorReply,
+  requestsTo,
+  serveRecorded,
+  type RouteReply,
+} from '../../../../shared/services/recorded_requests_test_support';
 import { renderScreen } from '../../../../test/screen_test_harness';
 import { WalletScreen } from './wallet_screen';
+import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
@@ -83,7 +90,7 @@ describe('WalletScreen', () => {
     expect(screen.getByRole('group', { name: 'Основной' })).toHaveTextContent('2850 ₽');
     expect(amountField()).toHaveValue('');
     expect(requests.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
-      { amount: 500 },
+      { amount: 500, idempotency_key: expect.any(String) },
     ]);
   });
 
@@ -105,5 +112,42 @@ describe('WalletScreen', () => {
     fireEvent.click(retry);
     expect(await screen.findByLabelText('Всего на счёте')).toHaveTextContent('2525 ₽');
     expect(within(screen.getByRole('main')).queryByText('Не удалось загрузить данные')).not.toBeInTheDocument();
+  });
+
+  it('sends one deposit for two taps in the same task', async () => {
+    const requests = open({ 'GET /api/wallet': wallet, 'POST /api/wallet/deposit': { message: 'Пополнено' } });
+    await screen.findByLabelText('Всего на счёте');
+    fireEvent.change(amountField(), { target: { value: '300' } });
+    const button = depositButton();
+    tapTwiceInOneTask(button);
+    expect(await screen.findByText('Пополнено')).toBeInTheDocument();
+    expect(requestsTo(requests, 'POST', '/api/wallet/deposit')).toHaveLength(1);
+  });
+
+  it('after a lost reply says the outcome is open, reads the balance again, and repeats with the same key', async () => {
+    let lost = true;
+    let balance = 2350;
+    const requests = open({
+      'GET /api/wallet': () => ({ ...wallet, balance }),
+      // The server credits the deposit, but its reply is lost on the way back.
+      'POST /api/wallet/deposit': () => ((balance += 400), lost ? HttpResponse.error() : { message: 'Пополнено' }),
+    });
+    await screen.findByLabelText('Всего на счёте');
+    fireEvent.change(amountField(), { target: { value: '400' } });
+    fireEvent.click(depositButton());
+    expect(await screen.findByText(/пока неизвестно, прошёл ли платёж/)).toBeInTheDocument();
+    expect(screen.queryByText(/^Ошибка:/)).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('group', { name: 'Основной' })).toHaveTextContent('2750 ₽'));
+    expect(requestsTo(requests, 'GET', '/api/wallet')).toHaveLength(2);
+    expect(amountField()).toHaveValue('400');
+    expect(depositButton()).toBeEnabled();
+
+    lost = false;
+    fireEvent.click(depositButton());
+    expect(await screen.findByText('Пополнено')).toBeInTheDocument();
+    const [first, repeat] = requestsTo(requests, 'POST', '/api/wallet/deposit').map(
+      (request) => (request.body as { idempotency_key: string }).idempotency_key,
+    );
+    expect(repeat).toBe(first);
   });
 });

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
-import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
+import { useBusyAction, useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { errorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
@@ -13,6 +13,7 @@ import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../widgets/use_pull_to_refresh';
+import { WalletException } from '../../data/services/wallet_exception';
 import { WalletService } from '../../data/services/wallet_service';
 import { readDepositAmount } from '../../domain/models/wallet_amounts';
 import { WalletBalanceCard } from '../widgets/wallet_balance_card';
@@ -38,7 +39,7 @@ export function WalletScreen() {
   const [error, setError] = useState<string | null>(null);
   const [wallet, setWallet] = useState<JsonObject | null>(null);
   const [amountText, setAmountText] = useState('');
-  const [depositing, setDepositing] = useState(false);
+  const depositing = useBusyAction();
   const scrollRef = useRef<HTMLDivElement>(null);
 
   /** Asks for the wallet; the loading flag is set by the caller (and at creation). */
@@ -61,29 +62,33 @@ export function WalletScreen() {
   useLoadOnCreate(fetchWallet);
   const pull = usePullToRefresh(scrollRef, loading || error !== null ? undefined : loadWallet);
 
-  const deposit = async () => {
+  const deposit = () => {
     const input = readDepositAmount(amountText);
     if ('refusal' in input) {
       void showSnackBar({ message: t(REFUSALS[input.refusal]) });
       return;
     }
-    setDepositing(true);
-    try {
-      const reply = await WalletService.deposit(input.amount);
-      if (!mounted.current) return;
-      setAmountText('');
-      await loadWallet();
-      if (!mounted.current) return;
-      const message = reply['message'];
-      void showSnackBar({
-        message: typeof message === 'string' ? message : t('wallet_koshelek_popolnen'),
-        backgroundColor: semantic.successColor,
-      });
-    } catch (failure) {
-      if (mounted.current) void showSnackBar({ message: t('family_oshibka', { e: errorText(failure) }) });
-    } finally {
-      if (mounted.current) setDepositing(false);
-    }
+    depositing.run(async (isMounted) => {
+      try {
+        const reply = await WalletService.deposit(input.amount);
+        if (!isMounted()) return;
+        setAmountText('');
+        await loadWallet();
+        if (!isMounted()) return;
+        const message = reply['message'];
+        void showSnackBar({
+          message: typeof message === 'string' ? message : t('wallet_koshelek_popolnen'),
+          backgroundColor: semantic.successColor,
+        });
+      } catch (failure) {
+        if (!isMounted()) return;
+        if (failure instanceof WalletException && failure.outcomeUnknown) {
+          // The deposit may have gone through: the balance is read again before the button is offered again.
+          void showSnackBar({ message: t('payment_outcome_unknown') });
+          await loadWallet();
+        } else void showSnackBar({ message: t('family_oshibka', { e: errorText(failure) }) });
+      }
+    });
   };
 
   const body = () => {
@@ -107,8 +112,8 @@ export function WalletScreen() {
         <WalletDepositCard
           amountText={amountText}
           onAmountTextChanged={setAmountText}
-          depositing={depositing}
-          onDeposit={() => void deposit()}
+          depositing={depositing.busy}
+          onDeposit={deposit}
         />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.0625rem' }}>
           {t('wallet_istoriya_operatsiy')}
