@@ -4,3 +4,4 @@ export { TimeoutException } from './timeout_exception';
 export { PlainException } from './plain_exception';
 export { ConnectionException } from './connection_exception';
 export { errorText } from './error_text';
+export { CONNECTION_ERROR, userErrorText } from './user_error_text';

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog, showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
 import { useBusyAction } from '../../../../lib/state/element_hooks';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { TrustService } from '../../data/services/trust_service';
 import { TIP_PRESETS, tipAmount } from './tip_amount';
 
@@ -47,7 +47,7 @@ export function TipDialog({ orderId, close }: { orderId: number; close: CloseOve
         close();
         void showSnackBar({ message: tr('Чаевые отправлены! Спасибо 💰') });
       } catch (error) {
-        if (mounted()) void showSnackBar({ message: tr(`Ошибка: ${errorText(error)}`) });
+        if (mounted()) void showSnackBar({ message: tr(`Ошибка: ${userErrorText(error)}`) });
       }
     });
   };

@@ -8,7 +8,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { userErrorText } from '../../../../shared/exceptions';
 import { FeedbackService } from '../../data/services/feedback_service';
 import { readFeedbackEntry, type FeedbackCategory, type FeedbackEntry } from '../../domain/models/feedback_entry';
 import { FeedbackComposer } from '../widgets/feedback_composer';
@@ -44,7 +44,7 @@ export function FeedbackScreen() {
       if (mounted.current) setHistory({ kind: 'loaded', entries });
     } catch (error) {
       if (!mounted.current) return;
-      showRedSnackBar(t('provider_oshibka_zagruzki_3', { e: errorText(error) }));
+      showRedSnackBar(t('provider_oshibka_zagruzki_3', { e: userErrorText(error) }));
       setHistory((current) => (current.kind === 'loaded' ? current : { kind: 'failed' }));
     }
   };
@@ -71,7 +71,7 @@ export function FeedbackScreen() {
       if (sent) void showSnackBar({ message: '✅ Сообщение отправлено!', backgroundColor: theme.palette.primary.main });
       else showRedSnackBar('❌ Ошибка отправки');
     } catch (error) {
-      if (mounted.current) showRedSnackBar(t('profile_oshibka_otpravki_3', { e: errorText(error) }));
+      if (mounted.current) showRedSnackBar(t('profile_oshibka_otpravki_3', { e: userErrorText(error) }));
     } finally {
       if (mounted.current) setSending(false);
     }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
@@ -80,7 +80,7 @@ export function WalletScreen() {
         backgroundColor: semantic.successColor,
       });
     } catch (failure) {
-      if (mounted.current) void showSnackBar({ message: t('family_oshibka', { e: errorText(failure) }) });
+      if (mounted.current) void showSnackBar({ message: t('family_oshibka', { e: userErrorText(failure) }) });
     } finally {
       if (mounted.current) setDepositing(false);
     }
