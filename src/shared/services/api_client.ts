@@ -138,7 +138,7 @@ export class ApiClient {
       const data = await ApiClient.decodedBody(reply, 'GET', path);
       if (data === undefined) return [];
       if (!isJsonObject(data)) throw ApiClient.malformedReply(reply, 'GET', path, 'no JSON object');
-      if (!(key in data)) return [];
+      if (!Object.hasOwn(data, key)) return [];
       const value = data[key];
       if (Array.isArray(value)) return value;
       throw ApiClient.malformedReply(reply, 'GET', path, `"${key}" is no list`);

@@ -138,6 +138,11 @@ describe('reply check', () => {
     expect(await ApiClient.getList('/api/x', 'items')).toEqual(expected);
   });
 
+  it('getList reads only a key of the reply itself, not one every object inherits', async () => {
+    reply(200, '{"other": [1]}');
+    expect(await ApiClient.getList('/api/x', 'constructor')).toEqual([]);
+  });
+
   const brokenReplies: [string, string][] = [
     ['JSON null', 'null'],
     ['a JSON list', '[{"id": 1}]'],
