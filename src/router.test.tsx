@@ -133,19 +133,25 @@ describe('appRouter', () => {
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
   });
 
-  it('opens the provider page of a non-numeric id as provider 0, whose load fails with a retry', async () => {
+  it.each([
+    '/master/abc',
+    '/master/0',
+    '/master/-3',
+    '/master/..%2F2',
+    '/master/1.5',
+    '/chat/2%2F..%2F1',
+    '/chat/%207',
+    '/chat/99999999999999999999',
+    '/shared-cart/..',
+  ])('shows the not-found page for %s and sends no request', async (path) => {
+    initI18nForTests({ ru: { router_not_found: 'Нет страницы {location}' } });
     const asked: string[] = [];
-    server.use(
-      http.get(`${API}/api/providers/:id`, ({ params }) => {
-        asked.push(String(params.id));
-        return HttpResponse.json({ detail: 'Мастер не найден' }, { status: 404 });
-      }),
-    );
+    server.use(http.all(`${API}/*`, ({ request }) => (asked.push(request.url), HttpResponse.json({}))));
     signIn();
     const navigator = mountAt('/help');
-    act(() => void navigator.push('/master/abc', { heroTag: 'master-avatar-svc-3' }));
-    expect(await screen.findByRole('button', { name: 'retry' })).toBeInTheDocument();
-    expect(asked).toContain('0');
+    act(() => void navigator.push(path, { heroTag: 'master-avatar-svc-3' }));
+    expect(await screen.findByText(`Нет страницы ${path}`)).toBeInTheDocument();
+    expect(asked.filter((url) => /\/api\/(providers|chat|share)\//.test(url))).toEqual([]);
   });
 
   it('shows its own page for a path that is not in the table', async () => {

@@ -90,9 +90,16 @@ function route(path: string, build: (state: RouteState) => ReactNode, screens: S
   };
 }
 
-/** The screen built from the route's typed arguments, or the error page when a required one is missing. */
-function withArguments<A extends object>(found: A | RouteArgumentError, build: (args: A) => ReactNode): ReactNode {
-  return isRouteArgumentError(found) ? <RouteMessagePage textKey={found.errorKey} /> : build(found);
+/**
+ * The screen built from the route's typed arguments, or the error page when a required one is missing or the path
+ * (`location`, named by the not-found text) names nothing.
+ */
+function withArguments<A extends object>(
+  found: A | RouteArgumentError,
+  build: (args: A) => ReactNode,
+  location = '',
+): ReactNode {
+  return isRouteArgumentError(found) ? <RouteMessagePage textKey={found.errorKey} args={{ location }} /> : build(found);
 }
 
 const doNothing = () => undefined;
@@ -143,9 +150,12 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   route('/my-appointments', () => <MyAppointmentsScreen />, [MyAppointmentsScreen]),
   route('/provider-contract', () => <ProviderContractScreen />, [ProviderContractScreen]),
-  route('/master/:id', ({ params, extra }) => <MasterDetailScreen {...rules.masterDetailArgs(params, extra)} />, [
-    MasterDetailScreen,
-  ]),
+  route(
+    '/master/:id',
+    ({ params, extra, location }) =>
+      withArguments(rules.masterDetailArgs(params, extra), (args) => <MasterDetailScreen {...args} />, location),
+    [MasterDetailScreen],
+  ),
   route('/services', () => (
     <TitledRoutePage titleKey="router_services_title">
       <CatalogHolder>
@@ -272,9 +282,12 @@ export const appRoutes: readonly AppRoute[] = [
     SmsVerificationScreen,
   ]),
   route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
-  route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
-    ChatScreen,
-  ]),
+  route(
+    '/chat/:userId',
+    ({ params, extra, location }) =>
+      withArguments(rules.chatArgs(params, extra, tr('router_user')), (args) => <ChatScreen {...args} />, location),
+    [ChatScreen],
+  ),
   route('/family', () => <FamilyScreen />, [FamilyScreen]),
   route(
     '/family-invitations',
@@ -282,9 +295,12 @@ export const appRoutes: readonly AppRoute[] = [
     [FamilyInvitationsScreen],
   ),
   route('/share-cart', ({ extra }) => <ShareCartScreen {...rules.shareCartArgs(extra)} />, [ShareCartScreen]),
-  route('/shared-cart/:code', ({ params }) => <SharedCartScreen {...rules.sharedCartArgs(params)} />, [
-    SharedCartScreen,
-  ]),
+  route(
+    '/shared-cart/:code',
+    ({ params, location }) =>
+      withArguments(rules.sharedCartArgs(params), (args) => <SharedCartScreen {...args} />, location),
+    [SharedCartScreen],
+  ),
   route('/wallet', () => <WalletScreen />, [WalletScreen]),
   route(
     '/help',

@@ -9,6 +9,7 @@ import {
   orderDetailArgs,
   reviewsArgs,
   shareCartArgs,
+  sharedCartArgs,
   smsVerificationArgs,
   subscriptionArgs,
   updateArgs,
@@ -62,9 +63,22 @@ describe('route arguments', () => {
     expect(checkoutArgs(extra).amount).toBe(amount);
   });
 
-  it('reads path parameters, falling back to 0 for what is not a number', () => {
-    expect(chatArgs({ userId: 'abc' }, undefined, 'Пользователь')).toEqual({
-      userId: 0,
+  it.each(['abc', '', '0', '-3', '+3', ' 3', '1.5', '2/../1', '9007199254740993'])(
+    'finds no record for the path id %j',
+    (id) => {
+      expect(chatArgs({ userId: id }, undefined, 'Пользователь')).toEqual({ errorKey: 'router_not_found' });
+      expect(masterDetailArgs({ id }, undefined)).toEqual({ errorKey: 'router_not_found' });
+    },
+  );
+
+  it.each(['', '.', '..'])('finds no shared cart for the code %j', (code) => {
+    expect(sharedCartArgs({ code })).toEqual({ errorKey: 'router_not_found' });
+  });
+
+  it('reads path parameters', () => {
+    expect(sharedCartArgs({ code: 'KDM.TRA' })).toEqual({ code: 'KDM.TRA' });
+    expect(chatArgs({ userId: '007' }, undefined, 'Пользователь')).toEqual({
+      userId: 7,
       userName: 'Пользователь',
       orderId: 0,
     });

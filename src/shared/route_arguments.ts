@@ -5,10 +5,15 @@
 
 export type StringMap = Record<string, unknown>;
 
-/** Marks a route whose required argument is missing: the route shows the error page with this text key. */
+/**
+ * Marks a route whose required argument is missing, or whose path names nothing that can exist
+ * ("router_not_found"): the route shows the error page with this text key, and sends no request.
+ */
 export interface RouteArgumentError {
-  errorKey: 'router_error' | 'router_no_items_for_order';
+  errorKey: 'router_error' | 'router_no_items_for_order' | 'router_not_found';
 }
+
+const NOT_FOUND: RouteArgumentError = { errorKey: 'router_not_found' };
 
 export function isStringMap(value: unknown): value is StringMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
@@ -25,6 +30,16 @@ function integerOf(value: unknown): number | undefined {
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The id a path parameter names: decimal digits giving a whole number from 1 within the safe range ("7", "007");
+ * anything else (a sign, a blank, "..", "2/../1") names no record.
+ */
+function pathId(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value >= 1 ? value : undefined;
 }
 
 /** Reads a decimal integer from text ("7", "+7", "-7"); anything else, or a number beyond the safe range, gives 0. */
@@ -63,12 +78,13 @@ export function subscriptionArgs(extra: unknown): { pendingItems?: StringMap[] }
   return { pendingItems: copiedCartLines(extra) };
 }
 
-/** R3 "/master/:id". */
+/** R3 "/master/:id"; an id that is not a whole number from 1 is not found. */
 export function masterDetailArgs(
   params: Record<string, string>,
   extra: unknown,
-): { masterId: number; heroTag?: string } {
-  return { masterId: parseIntegerOrZero(params.id ?? '0'), heroTag: textOf(mapExtra(extra)?.heroTag) };
+): { masterId: number; heroTag?: string } | RouteArgumentError {
+  const masterId = pathId(params.id);
+  return masterId === undefined ? NOT_FOUND : { masterId, heroTag: textOf(mapExtra(extra)?.heroTag) };
 }
 
 export interface ReviewsArgs {
@@ -157,18 +173,19 @@ export function smsVerificationArgs(extra: unknown): { phone: string; onVerified
   };
 }
 
-/** R13 "/chat/:userId"; `defaultUserName` is the shown name when the extra names none. */
+/**
+ * R13 "/chat/:userId"; `defaultUserName` is the shown name when the extra names none. A user id that is not a whole
+ * number from 1 is not found.
+ */
 export function chatArgs(
   params: Record<string, string>,
   extra: unknown,
   defaultUserName: string,
-): { userId: number; userName: string; orderId: number } {
+): { userId: number; userName: string; orderId: number } | RouteArgumentError {
+  const userId = pathId(params.userId);
+  if (userId === undefined) return NOT_FOUND;
   const map = mapExtra(extra);
-  return {
-    userId: parseIntegerOrZero(params.userId ?? ''),
-    userName: textOf(map?.user_name) ?? defaultUserName,
-    orderId: integerOf(map?.order_id) ?? 0,
-  };
+  return { userId, userName: textOf(map?.user_name) ?? defaultUserName, orderId: integerOf(map?.order_id) ?? 0 };
 }
 
 /** R14 "/family-invitations". */
@@ -182,9 +199,10 @@ export function shareCartArgs(extra: unknown): { items: StringMap[] } {
   return { items: Array.isArray(extra) ? extra.filter(isStringMap) : [] };
 }
 
-/** R16 "/shared-cart/:code". */
-export function sharedCartArgs(params: Record<string, string>): { code: string } {
-  return { code: params.code ?? '' };
+/** R16 "/shared-cart/:code"; a code that no request path could carry ("", ".", "..") is not found. */
+export function sharedCartArgs(params: Record<string, string>): { code: string } | RouteArgumentError {
+  const code = params.code ?? '';
+  return ['', '.', '..'].includes(code) ? NOT_FOUND : { code };
 }
 
 export function isRouteArgumentError(value: object): value is RouteArgumentError {

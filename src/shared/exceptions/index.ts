@@ -6,3 +6,4 @@ export { ConnectionException } from './connection_exception';
 export { errorText } from './error_text';
 export { OutcomeUnknownException } from './outcome_unknown_exception';
 export { serverDidNotAct } from './server_refusal';
+export { CONNECTION_ERROR, userErrorText } from './user_error_text';

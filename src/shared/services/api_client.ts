@@ -6,6 +6,7 @@ import { reachability } from '../../platform/reachability/reachability_instance'
 import { ApiException } from '../exceptions/api_exception';
 import { ConnectionException } from '../exceptions/connection_exception';
 import { errorText } from '../exceptions/error_text';
+import { CONNECTION_ERROR } from '../exceptions/user_error_text';
 import { PlainException } from '../exceptions/plain_exception';
 import { TimeoutException } from '../exceptions/timeout_exception';
 import { parseDecimalInt } from '../../utils/decimal_int';
@@ -40,7 +41,6 @@ const ATTEMPTS = 5;
 const UPLOAD_ATTEMPTS = 3;
 const ATTEMPT_MS = 30_000;
 const PROBE_MS = 3_000;
-const CONNECTION_ERROR = 'Ошибка соединения: ';
 /** Uploads add data, so an upload is sent again only where the server has not acted on it. */
 const UPLOAD_POLICY = repeatPolicy('POST', undefined);
 
@@ -109,7 +109,24 @@ export class ApiClient {
     );
   }
 
-  /** The list under `key` of the reply; empty for a 204 reply or when the value is no list. */
+  /**
+   * The reply's JSON object, for a record the caller cannot read from anything else: a reply without a body, or whose
+   * body is not a JSON object, is a failure (`ApiException` with the server-error text), never an empty record.
+   */
+  static getObject(path: string, { queryParams }: { queryParams?: Record<string, string> } = {}): Promise<JsonObject> {
+    return ApiClient.withContract('GET', path, 'api', async () => {
+      const reply = await ApiClient.send('GET', path, { queryParams });
+      const data = await ApiClient.decodedBody(reply, 'GET', path);
+      if (isJsonObject(data)) return data;
+      throw ApiClient.malformedReply(reply, 'GET', path, 'no JSON object');
+    });
+  }
+
+  /**
+   * The list under `key` of the reply; empty for a 204 reply, an empty body or an object without `key`. A body that
+   * is not a JSON object, or a `key` that holds anything but a list, is a failure (`ApiException` with the
+   * server-error text), so that a broken reply never reads as an empty list.
+   */
   static getList(
     path: string,
     key: string,
@@ -118,8 +135,13 @@ export class ApiClient {
     return ApiClient.withContract('GET', path, 'api', async () => {
       const reply = await ApiClient.send('GET', path, { queryParams });
       if (reply.status === 204) return [];
-      const value = (await ApiClient._checkResponse(reply, 'GET', path))[key];
-      return Array.isArray(value) ? value : [];
+      const data = await ApiClient.decodedBody(reply, 'GET', path);
+      if (data === undefined) return [];
+      if (!isJsonObject(data)) throw ApiClient.malformedReply(reply, 'GET', path, 'no JSON object');
+      if (!Object.hasOwn(data, key)) return [];
+      const value = data[key];
+      if (Array.isArray(value)) return value;
+      throw ApiClient.malformedReply(reply, 'GET', path, `"${key}" is no list`);
     });
   }
 
@@ -176,7 +198,8 @@ export class ApiClient {
       }
       debugLog(`ApiClient ${method} ${path} -> ERROR: ${errorText(error)}`);
       if (contract === 'raw') throw error;
-      const message = CONNECTION_ERROR + errorText(error);
+      // What the browser reported, without the class name a developer reads in the log line.
+      const message = CONNECTION_ERROR + (error instanceof ConnectionException ? error.message : errorText(error));
       throw contract === 'api' ? new ApiException(message, 500) : new PlainException(message);
     }
   }
@@ -338,16 +361,30 @@ export class ApiClient {
 
   /** The reply's JSON object (empty when it has none), or the `ApiException` of an error reply. */
   private static async _checkResponse(reply: HttpReply, method: string, path: string): Promise<JsonObject> {
+    const data = await ApiClient.decodedBody(reply, method, path);
+    return isJsonObject(data) ? data : {};
+  }
+
+  /**
+   * The decoded body of a success reply, undefined for a 204 or an empty body; the `ApiException` of an error reply
+   * or of a body that is not JSON.
+   */
+  private static async decodedBody(reply: HttpReply, method: string, path: string): Promise<unknown> {
     await ApiClient.checkStatus(reply, method, path);
-    if (reply.status === 204 || reply.body === '') return {};
+    if (reply.status === 204 || reply.body === '') return undefined;
     try {
-      const data = decodeJson(reply.body);
-      return isJsonObject(data) ? data : {};
+      return decodeJson(reply.body);
     } catch (error) {
       const kind = reply.status === 201 ? '201' : '2xx';
       debugLog(`ApiClient ${method} ${path} -> JSON decode error (${kind}): ${errorText(error)}`);
       throw new ApiException(tr('shared_oshibka_obrabotki_otveta_servera'), reply.status);
     }
+  }
+
+  /** The logged failure of a success reply that does not have the shape the operation gives. */
+  private static malformedReply(reply: HttpReply, method: string, path: string, fault: string): ApiException {
+    debugLog(`ApiClient ${method} ${path} -> unexpected reply (${reply.status}): ${fault}`);
+    return new ApiException(tr('shared_oshibka_obrabotki_otveta_servera'), reply.status);
   }
 
   /** Raises for a 401 (ending a held session) and for every status outside 200-299. */

@@ -71,12 +71,15 @@ describe('failure contract', () => {
         break;
       case 'ApiException 500':
         expect(error).toBeInstanceOf(ApiException);
-        expect(error).toMatchObject({ statusCode: 500, message: expect.stringMatching(/^Ошибка соединения: Conn/) });
+        expect(error).toMatchObject({
+          statusCode: 500,
+          message: expect.stringMatching(/^Ошибка соединения: (?!ConnectionException)./),
+        });
         break;
       case 'plain':
         expect(error).toBeInstanceOf(PlainException);
         if (fault === 'time-out') expect(String(error)).toBe(`Exception: ${timeoutText}`);
-        else expect(String(error)).toMatch(/^Exception: Ошибка соединения: ConnectionException: /);
+        else expect(String(error)).toMatch(/^Exception: Ошибка соединения: (?!ConnectionException)/);
         break;
       case 'connection':
         expect(error).toBeInstanceOf(ConnectionException);
@@ -127,12 +130,53 @@ describe('reply check', () => {
 
   it.each<[string, number, string | null, unknown[]]>([
     ['a 204', 204, null, []],
+    ['an empty 200', 200, '', []],
     ['a list under the key', 200, '{"items": [{"id": 1}]}', [{ id: 1 }]],
-    ['an object under the key', 200, '{"items": {"id": 1}}', []],
-    ['no such key', 200, '{}', []],
+    ['no such key', 200, '{"other": [1]}', []],
   ])('getList of %s', async (_, status, body, expected) => {
     reply(status, body);
     expect(await ApiClient.getList('/api/x', 'items')).toEqual(expected);
+  });
+
+  it('getList reads only a key of the reply itself, not one every object inherits', async () => {
+    reply(200, '{"other": [1]}');
+    expect(await ApiClient.getList('/api/x', 'constructor')).toEqual([]);
+  });
+
+  const brokenReplies: [string, string][] = [
+    ['JSON null', 'null'],
+    ['a JSON list', '[{"id": 1}]'],
+    ['JSON text', '"ok"'],
+    ['a number', '42'],
+  ];
+
+  it.each<[string, string]>([
+    ...brokenReplies,
+    ['an object under the key', '{"items": {"id": 1}}'],
+    ['null under the key', '{"items": null}'],
+    ['text under the key', '{"items": "none"}'],
+  ])('getList of %s is a failed load, not an empty list', async (_, body) => {
+    reply(200, body);
+    await expect(ApiClient.getList('/api/x', 'items')).rejects.toEqual(
+      new ApiException(tr('shared_oshibka_obrabotki_otveta_servera'), 200),
+    );
+    expect(logs()).toContainEqual(expect.stringMatching(/^ApiClient GET \/api\/x -> unexpected reply \(200\): /));
+  });
+
+  it.each<[string, number, string | null]>([
+    ...brokenReplies.map(([name, body]): [string, number, string] => [name, 200, body]),
+    ['a 204', 204, null],
+    ['an empty 200', 200, ''],
+  ])('getObject of %s is a failed load, not an empty record', async (_, status, body) => {
+    reply(status, body);
+    await expect(ApiClient.getObject('/api/x')).rejects.toEqual(
+      new ApiException(tr('shared_oshibka_obrabotki_otveta_servera'), status),
+    );
+  });
+
+  it('getObject gives the reply object', async () => {
+    reply(200, '{"balance": null, "id": 7}');
+    expect(await ApiClient.getObject('/api/x')).toEqual({ balance: null, id: 7 });
   });
 
   it('getRaw gives an HTML page as it came, and raises for a 404', async () => {

@@ -4,7 +4,7 @@ import { tr } from '../../lib/i18n/i18n';
 import { useNavigator } from '../../lib/navigator';
 import { showSnackBar } from '../../lib/overlays';
 import { useMountedRef } from '../../lib/state/use_mounted_ref';
-import { errorText } from '../../shared/exceptions';
+import { userErrorText } from '../../shared/exceptions';
 import { isJsonObject, type JsonObject } from '../../shared/services/api_client/json_body';
 import { useCart } from '../../shared/cart/cart_provider';
 import { addOrderItemsToCart } from '../../shared/orders/order_cart_lines';
@@ -18,7 +18,7 @@ export function showReorderMessage(message: string, backgroundColor: string): vo
 
 /** The red snack bar of a repeat that failed with `error`. */
 export function showReorderFailure(error: unknown): void {
-  showReorderMessage(tr('error_with_detail', { error: errorText(error) }), red[700]);
+  showReorderMessage(tr('error_with_detail', { error: userErrorText(error) }), red[700]);
 }
 
 /**

@@ -11,6 +11,7 @@ describe('reply body character set', () => {
     ['the named charset', 'text/html; charset=windows-1251', cp1251Privet, 'Привет'],
     ['a quoted, upper-case charset', 'text/plain; charset="UTF-8"', utf8('Уфа'), 'Уфа'],
     ['text naming none is Latin-1', 'text/plain', new Uint8Array([0x63, 0x61, 0x66, 0xe9]), 'café'],
+    ['HTML naming none is UTF-8', 'text/html', utf8('<h1>Политика</h1>'), '<h1>Политика</h1>'],
     ['no Content-Type is Latin-1', null, new Uint8Array([0xe9]), 'é'],
     ['an unknown charset is Latin-1, also for JSON', 'application/json; charset=x-unknown', utf8('é'), 'Ã©'],
     [

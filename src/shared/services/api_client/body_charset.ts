@@ -2,12 +2,16 @@
 const WINDOWS_1252_NAMES = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
 
 /**
- * Decodes a reply body in the character set its Content-Type names; a JSON reply naming none is UTF-8, any other
- * reply naming none (or naming one that is unknown) is Latin-1.
+ * Decodes a reply body in the character set its Content-Type names; a JSON or HTML reply naming none is UTF-8 (the
+ * legal pages come as HTML without one), any other reply naming none (or naming one that is unknown) is Latin-1.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const { mediaType, charset } = parseContentType(contentType);
-  if (charset === undefined) return isJson(mediaType) ? new TextDecoder('utf-8').decode(bytes) : decodeLatin1(bytes);
+  if (charset === undefined) {
+    return isJson(mediaType) || mediaType === 'text/html'
+      ? new TextDecoder('utf-8').decode(bytes)
+      : decodeLatin1(bytes);
+  }
   const decoder = textDecoderFor(charset);
   // WHATWG maps the ISO-8859-1 and ASCII labels to Windows-1252, which differs from them in 0x80-0x9F.
   if (!decoder || (decoder.encoding === 'windows-1252' && !WINDOWS_1252_NAMES.has(charset))) return decodeLatin1(bytes);

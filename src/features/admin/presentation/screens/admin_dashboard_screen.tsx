@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { AppBarPage } from '../../../../widgets/app_bar_page';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -48,7 +48,7 @@ export function AdminDashboardScreen() {
       const reply = await AdminService.getDashboard();
       if (shownRef.current) setState({ reply, loading: false, error: null });
     } catch (error) {
-      if (shownRef.current) setState((current) => ({ ...current, loading: false, error: errorText(error) }));
+      if (shownRef.current) setState((current) => ({ ...current, loading: false, error: userErrorText(error) }));
     }
   }, [shownRef]);
   useLoadOnCreate(() => void load());

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog } from '../../../../lib/overlays';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { userErrorText } from '../../../../shared/exceptions';
 import { AdminService } from '../../data/services/admin_service';
 import { valueText, type AdminItem } from '../widgets/admin_fields';
 import { AdminEmptyPanel } from '../widgets/admin_empty_panel';
@@ -42,7 +42,7 @@ export function AdminProvidersScreen() {
         showAdminSnackBar(tr(done.key), done.tone);
         void load();
       } catch (error) {
-        if (shownRef.current) showAdminSnackBar(tr('admin_error', { e: errorText(error) }), 'failure');
+        if (shownRef.current) showAdminSnackBar(tr('admin_error', { e: userErrorText(error) }), 'failure');
       }
     },
     [load, shownRef],

@@ -3,7 +3,7 @@ import { debugLog } from '../../../../lib/debug_log';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { itemsOf, type AdminItem } from './admin_fields';
 import { showAdminSnackBar } from './admin_snack_bar';
@@ -59,11 +59,12 @@ export function useAdminList({
     } catch (error) {
       debugLog(`${screen} _load ERROR: ${errorText(error)}`);
       if (!isCurrent()) return;
-      if (loadedOnce.current) showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: errorText(error) }), 'failure');
+      if (loadedOnce.current)
+        showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: userErrorText(error) }), 'failure');
       setState((current) => ({
         ...current,
         loading: false,
-        error: loadedOnce.current ? null : errorText(error),
+        error: loadedOnce.current ? null : userErrorText(error),
       }));
     }
   }, [request, replyKey, screen, shownRef]);

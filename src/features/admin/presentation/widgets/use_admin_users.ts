@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { userErrorText } from '../../../../shared/exceptions';
 import { AdminService } from '../../data/services/admin_service';
 import { objectsOf, readCount, type AdminItem } from './admin_fields';
 import { showAdminSnackBar } from './admin_snack_bar';
@@ -94,8 +94,8 @@ export function useAdminUsers(): AdminUsers {
     } catch (error) {
       if (!isWanted()) return;
       const loadedOnce = listVersion.current > 0;
-      if (loadedOnce) showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: errorText(error) }), 'failure');
-      publish({ loading: false, error: loadedOnce ? null : errorText(error) });
+      if (loadedOnce) showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: userErrorText(error) }), 'failure');
+      publish({ loading: false, error: loadedOnce ? null : userErrorText(error) });
     }
   }, [publish, shownRef]);
 
@@ -116,7 +116,7 @@ export function useAdminUsers(): AdminUsers {
       }
     } catch (error) {
       if (shownRef.current && version === listVersion.current) {
-        showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: errorText(error) }), 'failure');
+        showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: userErrorText(error) }), 'failure');
       }
     } finally {
       pageInFlight.current = false;

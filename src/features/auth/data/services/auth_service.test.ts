@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { tr } from '../../../../lib/i18n/i18n';
 import type { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
@@ -122,15 +122,20 @@ describe('sign-in', () => {
     ['"user_id" as text', { user_id: '2' }, '"user_id" is not an integer'],
     ['"name" as a number', { name: 7 }, '"name" is not a text'],
     ['"token" as a number', { token: 5 }, '"token" is not a text'],
-  ])('reports a reply with %s as a failure and saves nothing', async (_, change, problem) => {
-    answerPost('/api/login', { ...SESSION_REPLY, ...change });
-    const result = await AuthService.login('+79270000002', 'secret');
-    expect(result).toEqual({
-      success: false,
-      error: tr('auth_service_error_network', { e: `FormatException: ${problem}` }),
-    });
-    expect(storage.entries.get('token')).toBe(EARLIER_TOKEN);
-  });
+  ])(
+    'reports a reply with %s as a failure, its detail only in the log, and saves nothing',
+    async (_, change, problem) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      answerPost('/api/login', { ...SESSION_REPLY, ...change });
+      const result = await AuthService.login('+79270000002', 'secret');
+      expect(debug).toHaveBeenCalledWith(expect.stringContaining(problem));
+      expect(result).toEqual({
+        success: false,
+        error: tr('auth_service_error_network', { e: tr('shared_oshibka_obrabotki_otveta_servera') }),
+      });
+      expect(storage.entries.get('token')).toBe(EARLIER_TOKEN);
+    },
+  );
 });
 
 describe('failures', () => {
@@ -146,7 +151,10 @@ describe('failures', () => {
   it('reports a connection failure with the network text', async () => {
     server.use(http.post(`${API}/api/auth/send-code`, () => HttpResponse.error()));
     const result = await AuthService.sendCode('+79270000001');
-    expect(result).toMatchObject({ success: false, error: expect.stringContaining('Exception: Ошибка соединения: ') });
+    expect(result).toMatchObject({
+      success: false,
+      error: expect.stringMatching(/^(?!.*Exception).*Ошибка соединения: /),
+    });
   });
 
   it.each<[string, () => Promise<unknown>, string, string]>([

@@ -1,6 +1,6 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
-import { ApiException, errorText } from '../../../../shared/exceptions';
+import { ApiException, userErrorText } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { cleanPhone } from '../../../../utils/phone_utils';
 import { registrationSession, signInSession } from './session_reply';
@@ -134,6 +134,6 @@ async function guarded<T extends { success: boolean }>(work: () => Promise<T | A
     return await work();
   } catch (error) {
     if (error instanceof ApiException) return { success: false, error: error.message, status: error.statusCode };
-    return { success: false, error: tr('auth_service_error_network', { e: errorText(error) }) };
+    return { success: false, error: tr('auth_service_error_network', { e: userErrorText(error) }) };
   }
 }

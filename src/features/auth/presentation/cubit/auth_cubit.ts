@@ -1,7 +1,7 @@
 import { debugLog } from '../../../../lib/debug_log';
 import { tr } from '../../../../lib/i18n/i18n';
 import { Cubit } from '../../../../lib/state/cubit';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { DeepLinkService } from '../../../../shared/services/deep_link_service';
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
@@ -90,7 +90,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const result = await AuthService.login(phone, password);
       await this.finishSignIn(result, 'error_invalid_phone_password');
     } catch (error) {
-      this.emit(new AuthError(errorText(error)));
+      this.emit(new AuthError(userErrorText(error)));
     }
   }
 
@@ -103,7 +103,7 @@ export class AuthCubit extends Cubit<AuthState> {
       this.startCooldown();
       this.emit(new AuthCodeSent(CODE_COOLDOWN_SECONDS));
     } catch (error) {
-      this.fail('auth_cubit_error', { error: errorText(error) });
+      this.fail('auth_cubit_error', { error: userErrorText(error) });
     }
   }
 
@@ -127,7 +127,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const result = await AuthService.loginSms(phone, token);
       await this.finishSignIn(result, 'error_invalid_login');
     } catch (error) {
-      this.emit(new AuthError(errorText(error)));
+      this.emit(new AuthError(userErrorText(error)));
     }
   }
 
@@ -162,7 +162,7 @@ export class AuthCubit extends Cubit<AuthState> {
       }
       this.emit(new AuthSuccess(roleOf(result.data)));
     } catch (error) {
-      return this.fail('error_with_detail', { error: errorText(error) });
+      return this.fail('error_with_detail', { error: userErrorText(error) });
     }
     await registerPushToken();
   }
@@ -177,7 +177,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const result = await AuthService.resetPassword(phone, verificationToken, newPassword);
       this.emit(result.success ? new AuthPasswordReset() : new AuthError(failureText(result, 'error_password_reset')));
     } catch (error) {
-      this.fail('error_with_detail', { error: errorText(error) });
+      this.fail('error_with_detail', { error: userErrorText(error) });
     }
   }
 

@@ -1,5 +1,5 @@
 import { tr } from '../../../../lib/i18n/i18n';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import type { IApiService } from '../../data/services/i_api_service';
 import { debugLog } from '../../../../lib/debug_log';
 import type { CatalogState, CatalogStatePatch } from './catalog_state';
@@ -30,7 +30,7 @@ export async function runLoad(
   try {
     context.publish({ ...(await work()), isLoading: false, loadFailed: false });
   } catch (error) {
-    context.publish({ isLoading: false, error: errorText(error), loadFailed: true });
+    context.publish({ isLoading: false, error: userErrorText(error), loadFailed: true });
   }
 }
 
@@ -54,5 +54,5 @@ export async function runSilentRefresh(
 
 /** The action message of a failed user action. */
 export function failureMessage(error: unknown): string {
-  return tr('error_with_detail', { error: errorText(error) });
+  return tr('error_with_detail', { error: userErrorText(error) });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { tr } from '../../../../lib/i18n/i18n';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
 import { CatalogCubit } from './catalog_cubit';
 import { serveRestaurants, setUpRestaurantTests, tyubeteyka, UFA, watch } from './catalog_restaurant_test_support';
@@ -90,7 +91,7 @@ describe('CatalogCubit meal plan', () => {
   it('fails the load on a "day" that is not an integer', async () => {
     const cubit = await loadedPlan([{ ...plov, day: 'вторник' }]);
     expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.error).toContain('day');
+    expect(cubit.state.error).toBe(tr('shared_oshibka_obrabotki_otveta_servera'));
   });
 
   it('puts a dish on the selected day whatever day it carries, and takes it off again', async () => {

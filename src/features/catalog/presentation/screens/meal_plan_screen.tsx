@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { showModalBottomSheet } from '../../../../lib/overlays';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { CatalogAppBar } from '../widgets/catalog_app_bar';
 import { MealPlanBottomBar } from '../widgets/meal_plan_bottom_bar';
 import { MealPlanDayContent } from '../widgets/meal_plan_day_content';
@@ -28,7 +28,7 @@ export function MealPlanScreen() {
     try {
       dishes = await cubit.loadAllMenuItems();
     } catch (error) {
-      if (shown.current) showCatalogErrorSnackBar(errorText(error));
+      if (shown.current) showCatalogErrorSnackBar(userErrorText(error));
       return;
     }
     if (!shown.current) return;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
 import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { CatalogService } from '../../data/services/catalog_service';
@@ -44,7 +44,7 @@ export function SearchScreen() {
       debugLog(`SearchScreen ERROR: ${errorText(error)}`);
       if (!isCurrent()) return;
       setLoading(false);
-      showCatalogErrorSnackBar(errorText(error));
+      showCatalogErrorSnackBar(userErrorText(error));
     }
   };
 

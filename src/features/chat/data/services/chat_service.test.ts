@@ -43,11 +43,13 @@ describe('ChatService paths', () => {
 });
 
 describe('ChatService replies', () => {
-  it('keeps the object entries of "messages" in order and gives none for a reply without a list', async () => {
+  it('keeps the object entries of "messages" in order, gives none for a reply without them, fails for a non-list', async () => {
     serveRecorded({ 'GET /api/chat/2': { messages: [{ id: 2 }, 'шум', null, { id: 1 }] } });
     expect((await ChatService.getHistory(2, 0)).map((message) => message.id)).toEqual([2, 1]);
-    serveRecorded({ 'GET /api/chat/2': { messages: { id: 1 } } });
+    serveRecorded({ 'GET /api/chat/2': {} });
     expect(await ChatService.getHistory(2, 0)).toEqual([]);
+    serveRecorded({ 'GET /api/chat/2': { messages: { id: 1 } } });
+    await expect(ChatService.getHistory(2, 0)).rejects.toBeInstanceOf(ApiException);
   });
 
   it('fails the whole history when one message has a value of the wrong type', async () => {

@@ -1,5 +1,4 @@
 import { ApiClient } from '../../../../shared/services/api_client';
-import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { idSegment } from '../../../../shared/services/request_paths';
 import { ChatContact } from '../../domain/models/chat_contact';
@@ -11,7 +10,8 @@ export class ChatService {
 
   /** The conversation with `otherUserId` about `orderId` (0: the conversation without an order). */
   static async getHistory(otherUserId: number, orderId: number): Promise<ChatMessage[]> {
-    return parseMessages(await ApiClient.get(`/api/chat/${idSegment(otherUserId)}${orderQuery(orderId)}`));
+    const path = `/api/chat/${idSegment(otherUserId)}${orderQuery(orderId)}`;
+    return (await ApiClient.getList(path, 'messages')).filter(isJsonObject).map((json) => ChatMessage.fromJson(json));
   }
 
   /** The stored message, or null when the reply carries no "id". The body always holds "order_id", 0 included. */
@@ -35,25 +35,11 @@ export class ChatService {
   }
 
   static async getContacts(): Promise<ChatContact[]> {
-    return parseContacts(await ApiClient.get('/api/chat/contacts'));
+    const contacts = await ApiClient.getList('/api/chat/contacts', 'contacts');
+    return contacts.filter(isJsonObject).map((json) => ChatContact.fromJson(json));
   }
 }
 
 function orderQuery(orderId: number): string {
   return orderId > 0 ? `?order_id=${idSegment(orderId)}` : '';
-}
-
-/** The reply's "messages" entries that are objects, in order; an empty list when "messages" is no list. */
-export function parseMessages(reply: JsonObject): ChatMessage[] {
-  return objectsUnder(reply, 'messages').map((json) => ChatMessage.fromJson(json));
-}
-
-/** The reply's "contacts" entries that are objects, in order; an empty list when "contacts" is no list. */
-export function parseContacts(reply: JsonObject): ChatContact[] {
-  return objectsUnder(reply, 'contacts').map((json) => ChatContact.fromJson(json));
-}
-
-function objectsUnder(reply: JsonObject, key: string): JsonObject[] {
-  const value = reply[key];
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../../lib/debug_log';
 import { Cubit } from '../../../../lib/state/cubit';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import { ChatService } from '../../data/services/chat_service';
 import type { ChatContact } from '../../domain/models/chat_contact';
 
@@ -46,7 +46,7 @@ export class ChatListController extends Cubit<ChatListView> {
       const neverLoaded = this.state.isLoading || this.state.loadError !== null;
       this.emit({
         ...this.state,
-        loadError: neverLoaded ? errorText(error) : null,
+        loadError: neverLoaded ? userErrorText(error) : null,
         isLoading: false,
         isRetrying: false,
       });

@@ -2,7 +2,7 @@ import { debugLog } from '../../../../lib/debug_log';
 import { Cubit } from '../../../../lib/state/cubit';
 import { type AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle_instance';
-import { ApiException, errorText } from '../../../../shared/exceptions';
+import { ApiException, errorText, userErrorText } from '../../../../shared/exceptions';
 import type { EventStream, StreamSubscription } from '../../../../shared/services/broadcast_stream';
 import { idSegment } from '../../../../shared/services/request_paths';
 import { WSClient } from '../../../../shared/services/ws_client';
@@ -139,7 +139,7 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
       this.markRead();
     } catch (error) {
       debugLog(`ChatScreen _loadHistory ERROR: ${errorText(error)}`);
-      if (!this.isClosed) this.emit({ ...this.state, isLoading: false, loadError: errorText(error) });
+      if (!this.isClosed) this.emit({ ...this.state, isLoading: false, loadError: userErrorText(error) });
     }
   }
 

@@ -7,7 +7,7 @@ export class FamilyService {
   private constructor() {}
 
   static getGroup(): Promise<JsonObject> {
-    return ApiClient.get('/api/family/group');
+    return ApiClient.getObject('/api/family/group');
   }
 
   static createGroup(name: string, maxMembers: number): Promise<JsonObject> {

@@ -172,7 +172,7 @@ describe('FamilyCubit shared carts', () => {
   it.each([
     ['a text code', { code: 'KDMTRA' }, 'KDMTRA', null],
     ['no code', { success: true }, null, null],
-    ['a number as code', { code: 123456 }, null, 'Ошибка: TypeError: the share code is not a text'],
+    ['a number as code', { code: 123456 }, null, 'Ошибка: Ошибка обработки ответа сервера'],
   ])('shares the lines and keeps %s', async (_, reply, code, message) => {
     const requests = serveRecorded({ 'POST /api/share/cart': reply });
     const cubit = new FamilyCubit();
@@ -199,6 +199,6 @@ describe('FamilyCubit shared carts', () => {
     await cubit.loadSharedCart(code);
     expect(await cubit.importSharedCart(code)).toBe(false);
     expect(requests).toEqual([]);
-    expect(cubit.state.cartError).toBe('Ошибка: TypeError: not a path segment');
+    expect(cubit.state.cartError).toBe('Ошибка: Ошибка обработки ответа сервера');
   });
 });

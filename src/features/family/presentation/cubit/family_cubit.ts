@@ -1,6 +1,6 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { Cubit } from '../../../../lib/state/cubit';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { apiServiceImpl } from '../../../catalog/data/services/api_service_impl';
 import type { IApiService } from '../../../catalog/data/services/i_api_service';
 import type { CartService } from '../../../../shared/cart/cart_service';
@@ -13,7 +13,7 @@ import { FamilyState, type FamilyStatePatch } from './family_state';
 const replyMessage = (reply: Record<string, unknown>, fallbackKey: string) =>
   typeof reply['message'] === 'string' ? reply['message'] : tr(fallbackKey);
 
-const failureMessage = (error: unknown) => tr('family_oshibka', { e: errorText(error) });
+const failureMessage = (error: unknown) => tr('family_oshibka', { e: userErrorText(error) });
 
 /**
  * The family group of the signed-in user and the shared-cart operations. Each screen creates its own; only the
@@ -52,10 +52,10 @@ export class FamilyCubit extends Cubit<FamilyState> {
       const own = ownEntry(members);
       this.publish({ group: reply['group'], members, isOwner: own?.['role'] === 'owner', loading: false });
     } catch (error) {
-      if (!this.groupLoaded) this.groupLoadFailure = errorText(error);
+      if (!this.groupLoaded) this.groupLoadFailure = userErrorText(error);
       this.publish({
         loading: false,
-        actionMessage: tr('family_oshibka_zagruzki', { e: errorText(error) }),
+        actionMessage: tr('family_oshibka_zagruzki', { e: userErrorText(error) }),
         actionSuccess: false,
       });
     }

@@ -1,5 +1,5 @@
 import { tr } from '../../../../lib/i18n/i18n';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import type { IApiService } from '../../../catalog/data/services/i_api_service';
 import { readLenientNumber } from '../../../../utils/lenient_numbers';
@@ -14,7 +14,7 @@ export interface SharedCartContext {
   cartService: CartService | null;
 }
 
-const failureMessage = (error: unknown) => tr('family_oshibka', { e: errorText(error) });
+const failureMessage = (error: unknown) => tr('family_oshibka', { e: userErrorText(error) });
 
 /** Stores the lines on the server for a code; a reply without a text code leaves no code (the failure view). */
 export async function shareCart(context: SharedCartContext, items: readonly Record<string, unknown>[]): Promise<void> {

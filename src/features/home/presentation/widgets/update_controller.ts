@@ -6,7 +6,7 @@ import type { Installer } from '../../../../platform/installer/installer';
 import type { PackageInfo } from '../../../../platform/package_info/package_info';
 import type { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import type { UrlLauncher } from '../../../../platform/url_launcher/url_launcher';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { parseDecimalInt } from '../../../../utils/decimal_int';
 import { replyVersionCode } from '../../../../shared/services/update_offer';
@@ -127,7 +127,7 @@ export class UpdateController extends ChangeNotifier {
       else this.set({ isDownloading: false, needsPermission: true });
     } catch (error) {
       if (!this.disposed)
-        this.deps.showError(tr('update_error', { error: errorText(error).replaceAll('Exception: ', '') }));
+        this.deps.showError(tr('update_error', { error: userErrorText(error).replaceAll('Exception: ', '') }));
     } finally {
       this.closeDownload = undefined;
       this.set({ isDownloading: false });

@@ -3,6 +3,6 @@ import { ApiClient, type JsonObject } from '../../../../shared/services/api_clie
 /** The signed-in user's bonus points and their history; failures reach the caller unchanged. */
 export class LoyaltyService {
   static getLoyalty(): Promise<JsonObject> {
-    return ApiClient.get('/api/loyalty');
+    return ApiClient.getObject('/api/loyalty');
   }
 }

@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollColumn } from '../../../../widgets/scroll_column';
 import { useBusyAction } from '../../../../lib/state/element_hooks';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { userErrorText } from '../../../../shared/exceptions';
 import { PromocodeService } from '../../data/services/promocode_service';
 import { promoDiscount } from '../../domain/models/promo_check';
 import { InfoCard } from '../widgets/info_card';
@@ -39,7 +39,7 @@ export function PromoScreen() {
             : t('loyalty_skidka_po_promokodu', { discount, code: trimmed }),
         );
       } catch (error) {
-        if (isMounted()) showFailureSnackBar(t('family_oshibka', { e: errorText(error) }));
+        if (isMounted()) showFailureSnackBar(t('family_oshibka', { e: userErrorText(error) }));
       }
     });
   };

@@ -21,7 +21,12 @@ export function LoadErrorView({ title, error, onRetry }: LoadErrorViewProps) {
       <CloudOffIcon aria-hidden sx={(theme) => ({ fontSize: 64, color: alpha(theme.colorScheme.onSurface, 0.38) })} />
       <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
       <Typography sx={{ color: 'text.secondary' }}>{error}</Typography>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: '8px' }}>
+      <Button
+        variant="contained"
+        startIcon={<RefreshIcon />}
+        onClick={onRetry}
+        sx={{ mt: '8px', minHeight: 48, px: 3 }}
+      >
         {t('reorder')}
       </Button>
     </CenteredPanel>

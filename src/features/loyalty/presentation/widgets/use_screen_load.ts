@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../../lib/debug_log';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 
 export interface ScreenLoad<T> {
   /** What the last successful load gave; null before one. Kept, but not shown, while `error` is set. */
@@ -32,7 +32,7 @@ export function useScreenLoad<T>(fetch: (previous: T | null) => Promise<T>, logP
       setState({ data, loading: false, error: '' });
     } catch (error) {
       debugLog(`${logPrefix}${errorText(error)}`);
-      if (mounted.current) setState((current) => ({ ...current, loading: false, error: errorText(error) }));
+      if (mounted.current) setState((current) => ({ ...current, loading: false, error: userErrorText(error) }));
     }
   }, [fetch, logPrefix, mounted]);
 

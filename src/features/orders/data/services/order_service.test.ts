@@ -155,19 +155,25 @@ describe('OrderService requests', () => {
 });
 
 describe('OrderService lists', () => {
-  const replies: [string, RouteReply][] = [
+  const lists = () => [OrderService.getOrders(), OrderService.getMyAppointments(), OrderService.getSubscriptions()];
+  const serveAll = (reply: RouteReply) =>
+    serveRecorded({ 'GET /api/orders': reply, 'GET /api/appointments': reply, 'GET /api/subscription': reply });
+
+  it.each<[string, RouteReply]>([
     ['204', () => new HttpResponse(null, { status: 204 })],
     ['a missing key', {}],
-    ['null', { orders: null, appointments: null, subscriptions: null }],
-    ['an object', { orders: { id: 1 }, appointments: { id: 1 }, subscriptions: { id: 1 } }],
-    ['a top-level array', [{ id: 1 }]],
-  ];
+  ])('give [] for %s', async (_, reply) => {
+    serveAll(reply);
+    expect(await Promise.all(lists())).toEqual([[], [], []]);
+  });
 
-  it.each(replies)('give [] for %s', async (_, reply) => {
-    serveRecorded({ 'GET /api/orders': reply, 'GET /api/appointments': reply, 'GET /api/subscription': reply });
-    expect(await OrderService.getOrders()).toEqual([]);
-    expect(await OrderService.getMyAppointments()).toEqual([]);
-    expect(await OrderService.getSubscriptions()).toEqual([]);
+  it.each<[string, RouteReply]>([
+    ['null under the key', { orders: null, appointments: null, subscriptions: null }],
+    ['an object under the key', { orders: { id: 1 }, appointments: { id: 1 }, subscriptions: { id: 1 } }],
+    ['a top-level array', [{ id: 1 }]],
+  ])('fail for %s rather than read it as an empty list', async (_, reply) => {
+    serveAll(reply);
+    for (const list of lists()) await expect(list).rejects.toBeInstanceOf(ApiException);
   });
 
   it('give the lists the back end sends, subscriptions copied', async () => {

@@ -43,7 +43,8 @@ export interface NewAppointment {
 
 /**
  * The stateless REST wrapper for orders, appointments and subscriptions. No operation catches: the failures of the
- * REST client reach the caller unchanged. The list operations give an empty list for a reply of another shape.
+ * REST client reach the caller unchanged. The list operations give an empty list for a 204 or a reply without
+ * the list, and fail for a reply of another shape.
  */
 export class OrderService {
   private constructor() {}
@@ -57,7 +58,7 @@ export class OrderService {
 
   /** One order record. */
   static getOrderDetail(orderId: number): Promise<JsonObject> {
-    return ApiClient.get(`/api/orders/${idSegment(orderId)}`);
+    return ApiClient.getObject(`/api/orders/${idSegment(orderId)}`);
   }
 
   /** Places a one-time order; "district_id" is sent, last, only when a district is given. */
@@ -89,18 +90,15 @@ export class OrderService {
     });
   }
 
-  static async getMyAppointments(): Promise<unknown[]> {
-    const reply = await ApiClient.get('/api/appointments');
-    return Array.isArray(reply.appointments) ? reply.appointments : [];
+  static getMyAppointments(): Promise<unknown[]> {
+    return ApiClient.getList('/api/appointments', 'appointments');
   }
 
   // ---- Subscriptions ----
 
   /** The client's subscriptions, each copied; an entry that is not a map is refused. */
   static async getSubscriptions(): Promise<JsonObject[]> {
-    const reply = await ApiClient.get('/api/subscription');
-    const list = reply.subscriptions;
-    if (!Array.isArray(list)) return [];
+    const list = await ApiClient.getList('/api/subscription', 'subscriptions');
     return list.map((entry: unknown) => {
       if (!isJsonObject(entry)) throw new TypeError(`a subscription is not a map: ${JSON.stringify(entry)}`);
       return { ...entry };

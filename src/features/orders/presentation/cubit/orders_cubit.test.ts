@@ -331,7 +331,7 @@ describe('OrdersCubit actions', () => {
     expect(placed).toBe(false);
     expect(cubit.state).toMatchObject({
       placingOrder: false,
-      actionMessage: 'Ошибка: Exception: Сервер не отвечает',
+      actionMessage: 'Ошибка: Сервер не отвечает',
       actionSuccess: false,
     });
   });

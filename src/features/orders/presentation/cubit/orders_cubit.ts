@@ -1,7 +1,7 @@
 import { debugLog } from '../../../../lib/debug_log';
 import { tr } from '../../../../lib/i18n/i18n';
 import { Cubit } from '../../../../lib/state/cubit';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { ApiService } from '../../../../shared/services/api_service';
 import { ProfileService } from '../../../profile/data/services/profile_service';
@@ -47,7 +47,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
     try {
       this.publish({ orders: await OrderService.getOrders(), loadingList: false });
     } catch (error) {
-      const text = errorText(error);
+      const text = userErrorText(error);
       this.publish({
         loadingList: false,
         listError: text,
@@ -73,7 +73,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
       this.publish({ loadedOrder: await OrderService.getOrderDetail(orderId), loadingOrder: false });
       await this.loadTracking(orderId);
     } catch (error) {
-      const text = errorText(error);
+      const text = userErrorText(error);
       this.publish({ loadingOrder: false, loadingTracking: false, orderLoadError: text, ...this.failure(text) });
     }
   }
@@ -109,7 +109,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
       await this.loadOrders();
       return true;
     } catch (error) {
-      this.publish({ placingOrder: false, ...this.failure(errorText(error)) });
+      this.publish({ placingOrder: false, ...this.failure(userErrorText(error)) });
       return false;
     }
   }
@@ -119,7 +119,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
     try {
       await ApiService.addExtraCharge(orderId, description, baseAmount);
     } catch (error) {
-      this.publish(this.failure(errorText(error)));
+      this.publish(this.failure(userErrorText(error)));
       return false;
     }
     this.publish({ actionMessage: tr('orders_extra_charge_added'), actionSuccess: true });
@@ -134,7 +134,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
       this.publish({ actionMessage: tr('orders_reorder_success'), actionSuccess: true });
       return reply;
     } catch (error) {
-      this.publish(this.failure(errorText(error)));
+      this.publish(this.failure(userErrorText(error)));
       return null;
     }
   }
@@ -144,7 +144,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
     try {
       await ApiService.rateOrderItems(orderId, ratings);
     } catch (error) {
-      this.publish(this.failure(errorText(error)));
+      this.publish(this.failure(userErrorText(error)));
       return false;
     }
     this.publish({

@@ -81,7 +81,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
             <ErrorOutline aria-hidden sx={{ fontSize: 48, color: 'error.main' }} />
             <Typography>{t('order_load_error_title')}</Typography>
-            <Button variant="contained" onClick={() => void cubit.loadOrder(orderId)} sx={{ minHeight: 48 }}>
+            <Button variant="contained" onClick={() => void cubit.loadOrder(orderId)} sx={{ minHeight: 48, px: 3 }}>
               {t('order_load_retry')}
             </Button>
           </Box>

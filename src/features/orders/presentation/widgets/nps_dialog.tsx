@@ -15,7 +15,7 @@ import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog, showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
 import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 
 const LAST_SHOWN_KEY = 'nps_last_shown_ts';
@@ -73,7 +73,7 @@ export function NpsDialog({ close }: { close: CloseOverlay<unknown> }) {
         await markNpsShown();
         if (mounted()) close();
       } catch (error) {
-        if (mounted()) void showSnackBar({ message: tr(`Ошибка: ${errorText(error)}`) });
+        if (mounted()) void showSnackBar({ message: tr(`Ошибка: ${userErrorText(error)}`) });
       }
     });
   };

@@ -15,7 +15,7 @@ import { tr } from '../../../../lib/i18n/i18n';
 import { showDialog, showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
 import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { debugLog } from '../../../../lib/debug_log';
-import { errorText, serverDidNotAct } from '../../../../shared/exceptions';
+import { errorText, serverDidNotAct, userErrorText } from '../../../../shared/exceptions';
 import { OrderService } from '../../data/services/order_service';
 import { TrustService } from '../../data/services/trust_service';
 import { TIP_PRESETS, tipAmount } from './tip_amount';
@@ -51,7 +51,7 @@ export function TipDialog({ orderId, close }: { orderId: number; close: CloseOve
       } catch (error) {
         if (!mounted()) return;
         if (serverDidNotAct(error)) {
-          void showSnackBar({ message: tr(`Ошибка: ${errorText(error)}`) });
+          void showSnackBar({ message: tr(`Ошибка: ${userErrorText(error)}`) });
           return;
         }
         // The tip may have been paid: the order is read again before "Отправить" is offered again.

@@ -9,7 +9,7 @@ import { tr } from '../../../../lib/i18n/i18n';
 import { useNavigator } from '../../../../lib/navigator';
 import { showDialog, showSnackBar } from '../../../../lib/overlays';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { useCart } from '../../../../shared/cart/cart_provider';
 import { addOrderItemsToCart } from '../../../../shared/orders/order_cart_lines';
@@ -62,7 +62,7 @@ export function useOrderDetailActions(cubit: OrdersCubit, order: OrderMap): Orde
       try {
         await ApiClient.post(`/api/orders/${orderId}/cancel`);
       } catch (error) {
-        if (mounted.current) redSnackBar(errorText(error));
+        if (mounted.current) redSnackBar(userErrorText(error));
         return;
       }
       if (!mounted.current) return;
@@ -84,7 +84,7 @@ export function useOrderDetailActions(cubit: OrdersCubit, order: OrderMap): Orde
         }
         navigator.go('/catalog');
       } catch (error) {
-        if (mounted.current) redSnackBar(tr('error_with_detail', { error: errorText(error) }));
+        if (mounted.current) redSnackBar(tr('error_with_detail', { error: userErrorText(error) }));
       } finally {
         repeating.current = false;
         if (mounted.current) setReordering(false);

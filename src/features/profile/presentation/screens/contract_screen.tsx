@@ -9,7 +9,7 @@ import { debugLog } from '../../../../lib/debug_log';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { CenteredPanel } from '../../../../widgets/centered_panel';
@@ -35,7 +35,7 @@ export function ContractScreen() {
       if (mounted.current) setContract(loaded);
     } catch (failure) {
       debugLog(`ContractScreen _load ERROR: ${errorText(failure)}`);
-      if (mounted.current) setError(errorText(failure));
+      if (mounted.current) setError(userErrorText(failure));
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -61,7 +61,7 @@ export function ContractScreen() {
       }
     } catch (failure) {
       debugLog(`ContractScreen _sign ERROR: ${errorText(failure)}`);
-      if (mounted.current) showRedSnackBar(t('profile_oshibka_podpisaniya_3', { e: errorText(failure) }));
+      if (mounted.current) showRedSnackBar(t('profile_oshibka_podpisaniya_3', { e: userErrorText(failure) }));
     }
   };
 

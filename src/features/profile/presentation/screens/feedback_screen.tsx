@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions/error_text';
+import { userErrorText } from '../../../../shared/exceptions';
 import { FeedbackService } from '../../data/services/feedback_service';
 import { readFeedbackEntry, type FeedbackCategory, type FeedbackEntry } from '../../domain/models/feedback_entry';
 import { FeedbackComposer } from '../widgets/feedback_composer';
@@ -45,7 +45,7 @@ export function FeedbackScreen() {
       if (mounted.current) setHistory({ kind: 'loaded', entries });
     } catch (error) {
       if (!mounted.current) return;
-      showRedSnackBar(t('provider_oshibka_zagruzki_3', { e: errorText(error) }));
+      showRedSnackBar(t('provider_oshibka_zagruzki_3', { e: userErrorText(error) }));
       setHistory((current) => (current.kind === 'loaded' ? current : { kind: 'failed' }));
     }
   };
@@ -73,7 +73,7 @@ export function FeedbackScreen() {
           void showSnackBar({ message: '✅ Сообщение отправлено!', backgroundColor: theme.palette.primary.main });
         else showRedSnackBar('❌ Ошибка отправки');
       } catch (error) {
-        if (isMounted()) showRedSnackBar(t('profile_oshibka_otpravki_3', { e: errorText(error) }));
+        if (isMounted()) showRedSnackBar(t('profile_oshibka_otpravki_3', { e: userErrorText(error) }));
       }
     });
   };

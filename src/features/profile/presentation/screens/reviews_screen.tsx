@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { CenteredPanel } from '../../../../widgets/centered_panel';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
@@ -51,7 +51,7 @@ export function ReviewsScreen({ itemType, itemId, itemName }: ReviewsScreenProps
       if (Array.isArray(list)) setReviews(list.map((review: unknown) => (isReview(review) ? review : {})));
       setLoaded(true);
     } catch (error) {
-      if (mounted.current) showRedSnackBar(t('provider_oshibka_zagruzki_3', { e: errorText(error) }));
+      if (mounted.current) showRedSnackBar(t('provider_oshibka_zagruzki_3', { e: userErrorText(error) }));
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -80,7 +80,7 @@ export function ReviewsScreen({ itemType, itemId, itemName }: ReviewsScreenProps
         showRedSnackBar(t('orders_reorder_success'));
       }
     } catch (error) {
-      if (mounted.current) showRedSnackBar(t('provider_oshibka_3', { e: errorText(error) }));
+      if (mounted.current) showRedSnackBar(t('provider_oshibka_3', { e: userErrorText(error) }));
     }
   };
 

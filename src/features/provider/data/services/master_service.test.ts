@@ -20,8 +20,10 @@ describe('MasterService lists', () => {
     const items = [{ id: 1, name: 'Борщ' }, 'не карточка'];
     serveRecorded({ [`GET ${path}`]: { [key]: items, items: ['чужой ключ'] } });
     expect(await call()).toEqual(items);
-    serveRecorded({ [`GET ${path}`]: { [key]: { id: 1 } } });
+    serveRecorded({ [`GET ${path}`]: { items: ['чужой ключ'] } });
     expect(await call()).toEqual([]);
+    serveRecorded({ [`GET ${path}`]: { [key]: { id: 1 } } });
+    await expect(call()).rejects.toBeInstanceOf(ApiException);
   });
 });
 

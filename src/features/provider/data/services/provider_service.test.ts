@@ -17,12 +17,12 @@ describe('ProviderService lists', () => {
 
   const missing = Symbol('no key');
 
-  it.each<[string, Response | unknown, unknown[]]>([
+  it.each<[string, Response | unknown, unknown[] | 'a failure']>([
     ['an empty body', new Response('', { status: 200 }), []],
     ['a 204 reply', new Response(null, { status: 204 }), []],
     ['no list key', missing, []],
-    ['null under the key', null, []],
-    ['a text under the key', 'нет заказов', []],
+    ['null under the key', null, 'a failure'],
+    ['a text under the key', 'нет заказов', 'a failure'],
     ['an empty list', [], []],
     ['mixed elements, passed unchanged', orders, orders],
   ])('%s gives %j', async (_, value, expected) => {
@@ -33,9 +33,14 @@ describe('ProviderService lists', () => {
       'GET /api/provider/orders': under('orders'),
       'GET /api/provider/appointments': under('appointments'),
     });
-    expect(await ProviderService.getOpenOrders()).toEqual(expected);
-    expect(await ProviderService.getOrders()).toEqual(expected);
-    expect(await ProviderService.getAppointments()).toEqual(expected);
+    for (const list of [
+      ProviderService.getOpenOrders(),
+      ProviderService.getOrders(),
+      ProviderService.getAppointments(),
+    ]) {
+      if (expected === 'a failure') await expect(list).rejects.toBeInstanceOf(ApiException);
+      else expect(await list).toEqual(expected);
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { debugLog } from '../../../../lib/debug_log';
 import { tr } from '../../../../lib/i18n/i18n';
 import { Cubit } from '../../../../lib/state/cubit';
 import type { UploadFile } from '../../../../platform/files/upload_file';
-import { ApiException, errorText } from '../../../../shared/exceptions';
+import { ApiException, errorText, userErrorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { OrderService } from '../../../orders/data/services/order_service';
 import { ProfileService } from '../../../profile/data/services/profile_service';
@@ -145,7 +145,7 @@ export class ProviderCubit extends Cubit<ProviderState> {
   }
 
   private failure(key: string, error?: unknown): ProviderStatePatch {
-    const args = error === undefined ? undefined : { e: errorText(error) };
+    const args = error === undefined ? undefined : { e: userErrorText(error) };
     return { actionMessage: tr(key, args), actionSuccess: false };
   }
 }

@@ -22,7 +22,7 @@ import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import type { PickedImage } from '../../../../platform/image_picker/image_picker';
 import { imagePicker } from '../../../../platform/image_picker/image_picker_instance';
 import { useReleasedPreviews } from '../../../../platform/image_picker/use_released_previews';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { FileUploadTile } from '../widgets/file_upload_tile';
@@ -99,7 +99,7 @@ function KycBody({ loaded }: { loaded: KycLoaded }) {
       else picked.release();
     } catch (error) {
       if (shown.current)
-        void showSnackBar({ message: t('provider_oshibka_vybora_fayla', { error: errorText(error) }) });
+        void showSnackBar({ message: t('provider_oshibka_vybora_fayla', { error: userErrorText(error) }) });
     }
   };
 
@@ -121,7 +121,7 @@ function KycBody({ loaded }: { loaded: KycLoaded }) {
     } catch (error) {
       if (shown.current) {
         void showSnackBar({
-          message: t('wizard_error_with_detail', { e: errorText(error) }),
+          message: t('wizard_error_with_detail', { e: userErrorText(error) }),
           backgroundColor: red[700],
         });
       }

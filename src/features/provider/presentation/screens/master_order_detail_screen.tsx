@@ -21,7 +21,7 @@ import { useNavigator } from '../../../../lib/navigator';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
@@ -47,7 +47,7 @@ export function MasterOrderDetailScreen({ orderId }: { orderId: number }) {
       const reply = await ProviderService.getOrderDetail(orderId);
       if (shown.current) setOrder(reply);
     } catch (failure) {
-      if (shown.current) setError(errorText(failure));
+      if (shown.current) setError(userErrorText(failure));
     }
     if (shown.current) setLoading(false);
   };
@@ -67,7 +67,8 @@ export function MasterOrderDetailScreen({ orderId }: { orderId: number }) {
         void showSnackBar({ message, floating: true, backgroundColor: red[700] });
       }
     } catch (failure) {
-      if (shown.current) void showSnackBar({ message: errorText(failure), floating: true, backgroundColor: red[700] });
+      if (shown.current)
+        void showSnackBar({ message: userErrorText(failure), floating: true, backgroundColor: red[700] });
     }
     taking.current = false;
     if (shown.current) setTakingShown(false);

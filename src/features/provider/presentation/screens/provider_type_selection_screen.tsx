@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../../../lib/debug_log';
 import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { ScrollColumn } from '../../../../widgets/scroll_column';
@@ -54,7 +54,7 @@ export function ProviderTypeSelectionScreen() {
       if (shown.current) navigator.go('/master-home');
     } catch (error) {
       if (!shown.current) return;
-      showRedSnackBar(t('provider_oshibka', { e: errorText(error) }));
+      showRedSnackBar(t('provider_oshibka', { e: userErrorText(error) }));
       savingNow.current = false;
       setSaving(false);
     }

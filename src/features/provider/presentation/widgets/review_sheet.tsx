@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { tr } from '../../../../lib/i18n/i18n';
 import { showSnackBar, type CloseOverlay } from '../../../../lib/overlays';
 import { useBusyAction } from '../../../../lib/state/element_hooks';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import { reviewProvider } from '../../data/services/provider_review';
 import { showRedSnackBar } from './provider_snack_bars';
 import { SheetSubmitButton, SheetTextField } from './sheet_parts';
@@ -50,7 +50,7 @@ export function ReviewSheet({ masterId, hasExistingReview, onSubmitted, close }:
           showRedSnackBar(tr('master_review_failed'));
         }
       } catch (error) {
-        if (shown()) showRedSnackBar(`${tr('master_review_failed')}: ${errorText(error)}`);
+        if (shown()) showRedSnackBar(`${tr('master_review_failed')}: ${userErrorText(error)}`);
       }
     });
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { tr } from '../../../../lib/i18n/i18n';
 import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatIsoDateTime } from '../../../../utils/iso_date';
 import { OrderService } from '../../../orders/data/services/order_service';
@@ -42,7 +42,7 @@ export function useMasterDetail(masterId: number) {
       const master = await ProviderService.getMasterDetail(masterId);
       if (shown.current) setState((old) => ({ ...old, master, loading: false }));
     } catch (error) {
-      if (shown.current) setState((old) => ({ ...old, error: errorText(error), loading: false }));
+      if (shown.current) setState((old) => ({ ...old, error: userErrorText(error), loading: false }));
     }
   }, [masterId, shown]);
 
@@ -70,7 +70,7 @@ export function useMasterDetail(masterId: number) {
         });
         return reply.id !== undefined && reply.id !== null;
       } catch (error) {
-        if (shown.current) showRedSnackBar(`${tr('master_booking_error')}: ${errorText(error)}`);
+        if (shown.current) showRedSnackBar(`${tr('master_booking_error')}: ${userErrorText(error)}`);
         return false;
       } finally {
         booking.current = false;

@@ -1,6 +1,6 @@
 import { tr } from '../../../../lib/i18n/i18n';
 import { Cubit } from '../../../../lib/state/cubit';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import type { CartLineArg } from '../../../../shared/cart/cart_item';
 import { OrderService } from '../../../orders/data/services/order_service';
 import { SubscriptionsState, type SubscriptionMap, type SubscriptionsStatePatch } from './subscriptions_state';
@@ -65,8 +65,6 @@ function sumMonthly(subscriptions: readonly SubscriptionMap[]): number {
   }, 0);
 }
 
-const EXCEPTION_PREFIX = 'Exception: ';
-
 /** The item maps as the requests send them: cart lines, or the lines the back end returned, passed on unchanged. */
 const asCartLines = (items: readonly Item[]) => items as readonly CartLineArg[];
 
@@ -110,11 +108,8 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
           startDate: subscription.startDate,
         })) != null,
       CREATE,
-      // A creation shows the failure's own text, without the "Exception: " of a lost connection.
-      (error) => {
-        const text = errorText(error);
-        return text.startsWith(EXCEPTION_PREFIX) ? text.slice(EXCEPTION_PREFIX.length) : text;
-      },
+      // A creation shows the failure's own text, without "Ошибка: " before it.
+      userErrorText,
     );
   }
 
@@ -161,7 +156,7 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
       this.patch({ subscriptions, totalMonthly, loading: false, loaded: true, loadError: null });
       return null;
     } catch (error) {
-      const text = errorText(error);
+      const text = userErrorText(error);
       this.patch({ loading: false, loadError: text });
       return text;
     }
@@ -178,7 +173,7 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
   private async change(
     request: () => Promise<boolean>,
     outcome: Outcome,
-    failureText: (error: unknown) => string = (error) => tr('error_with_detail', { error: errorText(error) }),
+    failureText: (error: unknown) => string = (error) => tr('error_with_detail', { error: userErrorText(error) }),
   ): Promise<boolean> {
     if (this.changing) return false;
     this.changing = true;

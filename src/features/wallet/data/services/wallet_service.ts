@@ -23,7 +23,7 @@ export class WalletService {
 
   /** The balances and the operations. */
   static getWallet(): Promise<JsonObject> {
-    return walletCall('getWallet', () => ApiClient.get('/api/wallet'));
+    return walletCall('getWallet', () => ApiClient.getObject('/api/wallet'));
   }
 
   /** Tops the wallet up by whole rubles; the reply may hold a "message" for the user. */

@@ -99,7 +99,7 @@ describe('WalletScreen', () => {
     await screen.findByLabelText('Всего на счёте');
     fireEvent.change(amountField(), { target: { value: '900' } });
     fireEvent.click(depositButton());
-    expect(await screen.findByText('Ошибка: Wallet deposit failed: Сумма — целое число')).toBeInTheDocument();
+    expect(await screen.findByText('Ошибка: Сумма — целое число')).toBeInTheDocument();
     expect(amountField()).toHaveValue('900');
   });
 

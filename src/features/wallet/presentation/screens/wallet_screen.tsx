@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { showSnackBar } from '../../../../lib/overlays';
 import { useBusyAction, useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { errorText } from '../../../../shared/exceptions';
+import { userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
@@ -86,7 +86,7 @@ export function WalletScreen() {
           // The deposit may have gone through: the balance is read again before the button is offered again.
           void showSnackBar({ message: t('payment_outcome_unknown') });
           await loadWallet();
-        } else void showSnackBar({ message: t('family_oshibka', { e: errorText(failure) }) });
+        } else void showSnackBar({ message: t('family_oshibka', { e: userErrorText(failure) }) });
       }
     });
   };

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../../../lib/debug_log';
 import { tr } from '../../../../../lib/i18n/i18n';
 import { showSnackBar } from '../../../../../lib/overlays';
-import { errorText } from '../../../../../shared/exceptions';
+import { errorText, userErrorText } from '../../../../../shared/exceptions';
 import { ApiClient } from '../../../../../shared/services/api_client';
 import { readLenientInt, readLenientNumber } from '../../../../../utils/lenient_numbers';
 import { ProfileService } from '../../../../profile/data/services/profile_service';
@@ -51,7 +51,7 @@ export async function completeWizard(state: WizardState, holder: ProviderCubit, 
       if (state.shown) exits.goHome();
     }
   } catch (error) {
-    if (state.shown) showRedSnackBar(tr('wizard_error_with_detail', { e: errorText(error) }));
+    if (state.shown) showRedSnackBar(tr('wizard_error_with_detail', { e: userErrorText(error) }));
   }
   state.update(() => (state.saving = false));
 }
