@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendUrl, signInAs } from './support/session';
+import { smallTouchTargets } from './support/accessibility';
+import { screenshotBothThemes } from './support/theme_screenshots';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
@@ -114,6 +116,28 @@ test.describe('the favourites screen', () => {
       await expect(page.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();
     } finally {
       await request.post(backendUrl('/api/favorites'), { headers: auth, data: { type: honey.type, id: honey.id } });
+    }
+  });
+
+  test('a failed load shows the failure with a retry, never the empty picture, and the retry lists them', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAs(page, request, 'client');
+    // The route's holder and the screen each start a load; both fail.
+    await request.post(backendUrl('/demo/faults'), { data: { path: '/api/favorites', status: 404, count: 2 } });
+    try {
+      await page.goto('/favorites');
+      await expect(page.getByText('Не удалось загрузить избранное')).toBeVisible();
+      await expect(page.getByText('В избранном пока пусто')).toHaveCount(0);
+      await screenshotBothThemes(page, 'favorites-failed', testInfo);
+      expect(await smallTouchTargets(page), 'controls below 48 × 48 px').toEqual([]);
+
+      await page.getByRole('button', { name: 'Повторить' }).click();
+      await expect(card(page, HONEY)).toBeVisible();
+      await expect(page.getByText('Не удалось загрузить избранное')).toHaveCount(0);
+    } finally {
+      await request.delete(backendUrl('/demo/faults'));
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendUrl, signInAs } from './support/session';
+import { smallTouchTargets } from './support/accessibility';
 import { screenshotBothThemes } from './support/theme_screenshots';
 import { drawFinger } from './support/touch';
 
@@ -101,6 +102,28 @@ test.describe('provider home', () => {
     );
     await expect(identity).toContainText('Отклонена');
     await screenshotBothThemes(page, 'profile-tab', testInfo);
+  });
+
+  test('a failed dashboard load shows the failure with a retry, never "no open orders", and the retry shows them', async ({
+    page,
+  }, testInfo) => {
+    const fault = await page.request.post(backendUrl('/demo/faults'), {
+      data: { path: '/api/provider/open-orders', status: 404, count: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    try {
+      await page.goto('/master-home');
+      await expect(page.getByText('Не удалось загрузить заказы')).toBeVisible();
+      await expect(page.getByText('Нет открытых заказов')).toHaveCount(0);
+      await screenshotBothThemes(page, 'dashboard-failed', testInfo);
+      expect(await smallTouchTargets(page), 'controls below 48 × 48 px').toEqual([]);
+
+      await page.getByRole('button', { name: 'Повторить' }).click();
+      await expect(page.getByRole('article', { name: 'Генеральная уборка' })).toBeVisible();
+      await expect(page.getByText('Не удалось загрузить заказы')).toHaveCount(0);
+    } finally {
+      await page.request.delete(backendUrl('/demo/faults'));
+    }
   });
 
   test('signs out to the sign-in screen', async ({ page }) => {

@@ -74,7 +74,7 @@ export function seedProviderProfiles(): ProviderProfiles {
     work_hours_to: '20:00',
     is_available: true,
     legal_status: 'samozanyatyy',
-    inn: '027412345670',
+    inn: '027412345680',
     payment_details: 'Карта Сбербанка •••• 4417',
     portfolio: [],
     certificates: [],

@@ -8,5 +8,5 @@ export {
   type SheetOptions,
   type SheetSizes,
 } from './overlay_store';
-export { showSnackBar, DEFAULT_SNACK_BAR_DURATION, type SnackBarOptions } from './snack_bar_queue';
+export { showSnackBar, showSnackBarInTurn, DEFAULT_SNACK_BAR_DURATION, type SnackBarOptions } from './snack_bar_queue';
 export { resetOverlaysForTests } from './reset_overlays';

@@ -7,8 +7,10 @@ import {
   showDialog,
   showModalBottomSheet,
   showSnackBar,
+  showSnackBarInTurn,
   type DialogOptions,
 } from '.';
+import { OVERLAY_TRANSITION } from './overlay_transition';
 
 afterEach(() => {
   act(() => resetOverlaysForTests());
@@ -135,5 +137,45 @@ describe('snack bars', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(settled).toEqual(['sent', 'wrong']);
+  });
+
+  it('show the second of two messages in turn only once the first has gone, each for its full duration', async () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    const settled: string[] = [];
+    void open(() => showSnackBar({ message: 'Ошибка записи: нет слотов', duration: 4000 })).then(() =>
+      settled.push('reason'),
+    );
+    void open(() => showSnackBarInTurn({ message: 'Не удалось записаться', duration: 2000 })).then(() =>
+      settled.push('failed'),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(3999));
+    expect(screen.getByRole('alert')).toHaveTextContent('Ошибка записи: нет слотов');
+    await act(() => vi.advanceTimersByTimeAsync(1 + OVERLAY_TRANSITION.exit));
+    expect(screen.getByRole('alert')).toHaveTextContent('Не удалось записаться');
+    expect(settled).toEqual(['reason']);
+    await act(() => vi.advanceTimersByTimeAsync(2000 + OVERLAY_TRANSITION.exit));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(settled).toEqual(['reason', 'failed']);
+  });
+
+  it('show a message in turn at once when none is showing', () => {
+    render(<OverlayHost />);
+    void open(() => showSnackBarInTurn({ message: 'Не удалось записаться' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Не удалось записаться');
+  });
+
+  it('drop a message waiting its turn when an unrelated one replaces the one showing', async () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    let waitingSettled = false;
+    void open(() => showSnackBar({ message: 'Ошибка записи: нет слотов', duration: 4000 }));
+    void open(() => showSnackBarInTurn({ message: 'Не удалось записаться' })).then(() => (waitingSettled = true));
+    void open(() => showSnackBar({ message: 'Адрес сохранён', duration: 2000 }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('alert')).toHaveTextContent('Адрес сохранён');
+    expect(waitingSettled).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -21,16 +21,23 @@ export interface ShownSnackBar {
   readonly leaving: boolean;
 }
 
-interface ActiveSnackBar {
-  id: number;
+interface PendingSnackBar {
   options: SnackBarOptions;
   settle: () => void;
 }
 
-/** One app-wide snack bar at a time: a new one replaces the one showing, as on Android. */
+interface ActiveSnackBar extends PendingSnackBar {
+  id: number;
+}
+
+/**
+ * One app-wide snack bar at a time: a new one replaces the one showing, as on Android. Only the second of two
+ * messages that one action shows in turn waits for the first to go.
+ */
 class SnackBarQueue {
   private shown: ShownSnackBar | null = null;
   private active: ActiveSnackBar | undefined;
+  private waiting: PendingSnackBar[] = [];
   private readonly timers = new TimerSet();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
@@ -44,24 +51,49 @@ class SnackBarQueue {
     return () => this.listeners.delete(listener);
   };
 
+  /** Replaces the snack bar showing and drops those waiting their turn. */
   show(options: SnackBarOptions): Promise<void> {
+    this.dropWaiting();
+    return new Promise((settle) => this.present({ options, settle }));
+  }
+
+  /** Shows at once when none is showing; otherwise once the one showing, and those waiting before, have gone. */
+  showInTurn(options: SnackBarOptions): Promise<void> {
     return new Promise((settle) => {
-      this.takeDownActive();
-      const next = { id: this.nextId++, options, settle };
-      this.active = next;
-      this.publish({ id: next.id, options, leaving: false });
-      this.timers.later(options.duration ?? DEFAULT_SNACK_BAR_DURATION, () => {
-        this.publish({ id: next.id, options, leaving: true });
-        this.takeDownActive();
-        this.timers.later(overlayTransition().exit, () => this.publish(null));
-      });
+      if (this.shown === null) this.present({ options, settle });
+      else this.waiting.push({ options, settle });
     });
   }
 
-  /** Drops the shown snack bar at once; for tests. */
+  /** Drops the shown snack bar and those waiting at once; for tests. */
   reset(): void {
+    this.dropWaiting();
     this.takeDownActive();
     this.publish(null);
+  }
+
+  private present({ options, settle }: PendingSnackBar): void {
+    this.takeDownActive();
+    const next = { id: this.nextId++, options, settle };
+    this.active = next;
+    this.publish({ id: next.id, options, leaving: false });
+    this.timers.later(options.duration ?? DEFAULT_SNACK_BAR_DURATION, () => {
+      this.publish({ id: next.id, options, leaving: true });
+      this.takeDownActive();
+      this.timers.later(overlayTransition().exit, () => this.presentNextOrNothing());
+    });
+  }
+
+  private presentNextOrNothing(): void {
+    const next = this.waiting.shift();
+    if (next) this.present(next);
+    else this.publish(null);
+  }
+
+  private dropWaiting(): void {
+    const dropped = this.waiting;
+    this.waiting = [];
+    for (const pending of dropped) pending.settle();
   }
 
   private takeDownActive(): void {
@@ -84,4 +116,13 @@ export const snackBarQueue = new SnackBarQueue();
  */
 export function showSnackBar(options: SnackBarOptions): Promise<void> {
   return snackBarQueue.show(options);
+}
+
+/**
+ * For the second of two messages that one action shows one after the other (a failure's reason, then the sheet's
+ * own failure text): shows once the snack bar showing has gone, instead of replacing it. Resolves when it has been
+ * taken down, or dropped unseen because an unrelated snack bar came first.
+ */
+export function showSnackBarInTurn(options: SnackBarOptions): Promise<void> {
+  return snackBarQueue.showInTurn(options);
 }

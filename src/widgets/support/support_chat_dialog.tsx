@@ -60,17 +60,24 @@ function SupportChat({ close }: { close: CloseOverlay<never> }) {
     setText('');
     let outcome: (before: Conversation) => Partial<Conversation>;
     try {
-      const reply = readSupportReply(await SupportService.chat(message, current.current.ticketId));
-      outcome = (before) => ({
-        ticketId: reply.ticketId,
-        messages: [...before.messages, reply.message],
-        escalated: reply.escalated,
-      });
+      const { ticketId, answer } = readSupportReply(await SupportService.chat(message, current.current.ticketId));
+      // The ticket is kept even when the rest of the reply cannot be read.
+      outcome = (before) =>
+        answer === null
+          ? { ticketId, messages: [...before.messages, failureNote()] }
+          : { ticketId, messages: [...before.messages, answer.message], escalated: answer.escalated };
     } catch {
       outcome = (before) => ({ messages: [...before.messages, failureNote()] });
     }
     if (!shown.current) return;
     update((before) => ({ ...outcome(before), isSending: false, scrollRequest: before.scrollRequest + 1 }));
+  };
+
+  /** The request for an agent goes as an ordinary message; while one is sending, it waits in the field. */
+  const escalateToAgent = () => {
+    const request = tr('support_escalate_message');
+    setText(request);
+    void sendMessage(request);
   };
 
   return (
@@ -81,11 +88,7 @@ function SupportChat({ close }: { close: CloseOverlay<never> }) {
         actions={
           !conversation.escalated && (
             <Tooltip title={t('support_ask_agent')}>
-              <IconButton
-                aria-label={t('support_ask_agent')}
-                onClick={() => void sendMessage(tr('support_escalate_message'))}
-                sx={{ width: 48, height: 48 }}
-              >
+              <IconButton aria-label={t('support_ask_agent')} onClick={escalateToAgent} sx={{ width: 48, height: 48 }}>
                 <SupportAgentIcon />
               </IconButton>
             </Tooltip>

@@ -10,29 +10,32 @@ export interface SupportMessage {
   confidence?: number;
 }
 
-export interface SupportReply {
-  ticketId: number | null;
+export interface SupportAnswer {
   message: SupportMessage;
   escalated: boolean;
 }
 
+export interface SupportReply {
+  ticketId: number | null;
+  /** None when the reply's "confidence" is no number: the answer cannot be read, though its ticket stands. */
+  answer: SupportAnswer | null;
+}
+
 /**
- * Reads an answer: "ticket_id" first (an integer or none), then "reply", "confidence" (1.0 when absent) and
- * "escalated" (false when absent). A "ticket_id" that is no integer or a "confidence" that is no number throws.
+ * Reads an answer: "ticket_id" first (an integer or none; any other value throws), then "reply", "confidence"
+ * (1.0 when absent) and "escalated" (false when absent). A "confidence" that is no number leaves the ticket read
+ * and no answer.
  */
 export function readSupportReply(reply: JsonObject): SupportReply {
   const ticket = reply['ticket_id'] ?? null;
   if (ticket !== null && !Number.isInteger(ticket)) throw new TypeError('"ticket_id" is not an integer');
+  const ticketId = ticket as number | null;
   const confidence = reply['confidence'] ?? 1.0;
-  if (typeof confidence !== 'number') throw new TypeError('"confidence" is not a number');
+  if (typeof confidence !== 'number') return { ticketId, answer: null };
+  const content = typeof reply['reply'] === 'string' ? reply['reply'] : '';
   return {
-    ticketId: ticket as number | null,
-    message: {
-      role: 'assistant',
-      content: typeof reply['reply'] === 'string' ? reply['reply'] : '',
-      confidence,
-    },
-    escalated: reply['escalated'] === true,
+    ticketId,
+    answer: { message: { role: 'assistant', content, confidence }, escalated: reply['escalated'] === true },
   };
 }
 

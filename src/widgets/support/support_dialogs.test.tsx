@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { errorReply } from '../../shared/services/recorded_requests_test_support';
 import { renderPage } from '../../test/render_page';
@@ -14,16 +15,20 @@ describe('support answers', () => {
     ['0.69', { confidence: 0.69 }, 0.69, true],
     ['0.7', { confidence: 0.7 }, 0.7, false],
   ])('with %s it is uncertain: %s', (_, reply, confidence, uncertain) => {
-    const { message } = readSupportReply({ reply: 'Доставка за 1–2 часа', ...reply });
+    const message = readSupportReply({ reply: 'Доставка за 1–2 часа', ...reply }).answer!.message;
     expect(message.confidence).toBe(confidence);
     expect(isUncertain(message)).toBe(uncertain);
   });
 
-  it.each([
-    ['a text ticket', { ticket_id: '501' }],
-    ['a text confidence', { ticket_id: 501, confidence: 'высокая' }],
-  ])('refuses %s', (_, reply) => {
-    expect(() => readSupportReply(reply)).toThrow(TypeError);
+  it('refuses a text ticket', () => {
+    expect(() => readSupportReply({ ticket_id: '501' })).toThrow(TypeError);
+  });
+
+  it('keeps the ticket of a reply whose confidence is no number, with no answer', () => {
+    expect(readSupportReply({ ticket_id: 501, reply: 'Заказ в пути', confidence: 'высокая' })).toEqual({
+      ticketId: 501,
+      answer: null,
+    });
   });
 });
 
@@ -82,5 +87,38 @@ describe('SupportChatDialog', () => {
       { message: 'Спасибо', ticket_id: 501 },
       { message: 'Соедините меня с оператором, пожалуйста', ticket_id: 501 },
     ]);
+  });
+
+  it('takes the ticket of a reply with a bad confidence, notes the failure and sends the ticket next time', async () => {
+    let reply: object = { ticket_id: 502, reply: 'Заказ в пути', confidence: 'высокая' };
+    const { requests } = await renderPage(<main />, { 'POST /api/support/chat': () => reply });
+    act(() => void showSupportChatDialog());
+    const field = await screen.findByRole('textbox', { name: 'Напишите вопрос…' });
+    await userEvent.type(field, 'Где мой заказ?{Enter}');
+    expect(await screen.findByText('Не удалось получить ответ. Попробуйте ещё раз.')).toBeVisible();
+    reply = { ticket_id: 502, reply: 'Курьер будет в 15:00' };
+    await userEvent.type(field, 'Когда?{Enter}');
+    expect(await screen.findByText('Курьер будет в 15:00')).toBeVisible();
+    expect(requests.map((request) => request.body)).toEqual([
+      { message: 'Где мой заказ?' },
+      { message: 'Когда?', ticket_id: 502 },
+    ]);
+  });
+
+  it('puts the request for an agent into the field while a message is sending, and sends nothing more', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    const { requests } = await renderPage(<main />, {
+      'POST /api/support/chat': () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    act(() => void showSupportChatDialog());
+    const field = await screen.findByRole('textbox', { name: 'Напишите вопрос…' });
+    await userEvent.type(field, 'Где мой заказ?{Enter}');
+    await screen.findByRole('progressbar');
+    await userEvent.click(screen.getByRole('button', { name: 'Позвать оператора' }));
+    expect(field).toHaveValue('Соедините меня с оператором, пожалуйста');
+    act(() => answer(HttpResponse.json({ ticket_id: 503, reply: 'Заказ в пути' })));
+    expect(await screen.findByText('Заказ в пути')).toBeVisible();
+    expect(field).toHaveValue('Соедините меня с оператором, пожалуйста');
+    expect(requests.map((request) => request.body)).toEqual([{ message: 'Где мой заказ?' }]);
   });
 });

@@ -99,6 +99,20 @@ describe('FavoritesScreen', () => {
     expect(await card(honey.name)).toBeInTheDocument();
   });
 
+  it('shows a failed first load as a failure with a retry, not as no favourites', async () => {
+    let failing = true;
+    await renderFavorites([], {
+      'GET /api/favorites': () => (failing ? errorReply(403, 'Нет доступа') : { favorites: [honey] }),
+    });
+    expect(await screen.findByText('Не удалось загрузить избранное')).toBeInTheDocument();
+    expect(await screen.findByText('Ошибка: Нет доступа')).toBeInTheDocument();
+    expect(screen.queryByText('В избранном пока пусто')).not.toBeInTheDocument();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await card(honey.name)).toBeInTheDocument();
+    expect(screen.queryByText('Не удалось загрузить избранное')).not.toBeInTheDocument();
+  });
+
   it('refreshes every 15 s while shown, and no more once it has gone', async () => {
     useFakeClock();
     const { requests, unmount } = await renderFavorites([honey]);

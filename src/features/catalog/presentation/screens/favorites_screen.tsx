@@ -88,14 +88,9 @@ export function FavoritesScreen() {
         </Box>
       );
     }
-    if (state.error !== null) {
-      return (
-        <LoadErrorView
-          title={t('favorites_load_error')}
-          error={state.error}
-          onRetry={() => void cubit.loadFavorites()}
-        />
-      );
+    // The snack bar has told the reason; until a load succeeds, no favourites means none could be read.
+    if (state.loadFailed && state.favorites.length === 0) {
+      return <LoadErrorView title={t('favorites_load_error')} onRetry={() => void cubit.loadFavorites()} />;
     }
     if (state.favorites.length === 0) {
       return (

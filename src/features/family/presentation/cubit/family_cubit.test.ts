@@ -162,6 +162,25 @@ describe('FamilyCubit shared carts', () => {
     cart.dispose();
   });
 
+  it('counts only the entries the cart took', async () => {
+    serveRecorded({
+      'POST /api/share/cart/KDMTRA/import': {
+        items: [
+          { id: 1001, type: 'product', name: 'Вода 19 л', price: 249.5 },
+          { id: 0, type: 'product', name: 'Без id', price: 100 },
+          { id: 2001, type: 'product', name: 'Хлеб', price: -45 },
+        ],
+      },
+    });
+    const cart = new CartService();
+    await cart.whenLoaded;
+    const cubit = new FamilyCubit(cart);
+    await cubit.importSharedCart('KDMTRA');
+    expect(cart.totalItems).toBe(1);
+    expect(cubit.state.actionMessage).toBe('Добавлено в корзину: 1');
+    cart.dispose();
+  });
+
   it('counts nothing added without a cart', async () => {
     serveRecorded({ 'POST /api/share/cart/KDMTRA/import': { items: [{ id: 1 }] } });
     const cubit = new FamilyCubit();

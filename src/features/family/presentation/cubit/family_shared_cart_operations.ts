@@ -44,7 +44,7 @@ export async function loadSharedCart(context: SharedCartContext, code: string): 
 
 /**
  * Adds one unit per entry of the import reply to the cart (the reply lists a line of three as three entries) and
- * reports how many were added. Single-flight: false at once while an import runs.
+ * reports how many the cart took. Single-flight: false at once while an import runs.
  */
 export async function importSharedCart(context: SharedCartContext, code: string): Promise<boolean> {
   if (context.current().importing) return false;
@@ -52,16 +52,7 @@ export async function importSharedCart(context: SharedCartContext, code: string)
   try {
     const reply = await SocialService.importSharedCart(code);
     const entries = Array.isArray(reply['items']) ? reply['items'].filter(isJsonObject) : [];
-    let added = 0;
-    for (const entry of context.cartService ? entries : []) {
-      context.cartService!.addItem(
-        Math.trunc(readLenientNumber(entry['id'])),
-        typeof entry['name'] === 'string' ? entry['name'] : '',
-        typeof entry['type'] === 'string' ? entry['type'] : 'product',
-        readLenientNumber(entry['price']),
-      );
-      added++;
-    }
+    const added = context.cartService ? addEntries(context.cartService, entries) : 0;
     context.publish({
       importing: false,
       actionMessage: tr('family_items_imported', { count: added }),
@@ -72,4 +63,18 @@ export async function importSharedCart(context: SharedCartContext, code: string)
     context.publish({ importing: false, actionMessage: failureMessage(error), actionSuccess: false });
     return false;
   }
+}
+
+/** Adds one unit per entry; gives the number of units the cart took (it refuses a line without a positive id or with a negative price). */
+function addEntries(cart: CartService, entries: readonly Record<string, unknown>[]): number {
+  const before = cart.totalItems;
+  for (const entry of entries) {
+    cart.addItem(
+      Math.trunc(readLenientNumber(entry['id'])),
+      typeof entry['name'] === 'string' ? entry['name'] : '',
+      typeof entry['type'] === 'string' ? entry['type'] : 'product',
+      readLenientNumber(entry['price']),
+    );
+  }
+  return cart.totalItems - before;
 }

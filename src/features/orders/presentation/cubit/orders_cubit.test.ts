@@ -299,6 +299,24 @@ describe('OrdersCubit actions', () => {
     });
   });
 
+  it('reads the order again after an extra charge, so the charge can be shown', async () => {
+    vi.spyOn(ApiService, 'addExtraCharge').mockResolvedValue({ success: true });
+    const charges = [{ description: 'Доп. розетка', amount: 350 }];
+    const reread = vi.spyOn(OrderService, 'getOrderDetail').mockResolvedValue({ id: ORDER_ID, extra_charges: charges });
+    replyTracking({ current_status: 'completed' });
+    expect(await cubit.addExtraCharge('Доп. розетка', ORDER_ID, 350)).toBe(true);
+    expect(reread).toHaveBeenCalledWith(ORDER_ID);
+    expect(cubit.state).toMatchObject({ loadingOrder: false, loadedOrder: { extra_charges: charges } });
+  });
+
+  it('keeps the added charge reported when the order cannot be read again', async () => {
+    vi.spyOn(ApiService, 'addExtraCharge').mockResolvedValue({ success: true });
+    vi.spyOn(OrderService, 'getOrderDetail').mockRejectedValue(new Error('Сеть недоступна'));
+    replyTracking({ current_status: 'completed' });
+    expect(await cubit.addExtraCharge('Доп. розетка', ORDER_ID, 350)).toBe(true);
+    expect(cubit.state).toMatchObject({ actionMessage: 'Доплата добавлена', actionSuccess: true, loadedOrder: null });
+  });
+
   // At UTC+5, 00:30 local is 19:30 of the day before in UTC; 23:30 local is the same day in both.
   it.each([
     ['just after midnight', new Date(2025, 2, 5, 0, 30)],

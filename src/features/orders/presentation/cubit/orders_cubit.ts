@@ -124,7 +124,17 @@ export class OrdersCubit extends Cubit<OrdersState> {
     }
     this.publish({ actionMessage: tr('orders_extra_charge_added'), actionSuccess: true });
     await this.loadTracking(orderId);
+    await this.rereadOrder(orderId);
     return true;
+  }
+
+  /** Reads the order again without the loading view, so that the screen shows what changed; a failure is logged. */
+  private async rereadOrder(orderId: number): Promise<void> {
+    try {
+      this.publish({ loadedOrder: await OrderService.getOrderDetail(orderId) });
+    } catch (error) {
+      debugLog(`rereadOrder: ${errorText(error)}`);
+    }
   }
 
   /** The reorder reply, or null when the request failed. */

@@ -183,4 +183,27 @@ describe('OrderDetailScreen', () => {
     expect(cart.items).toEqual([]);
     await waitFor(() => expect(button).toBeEnabled());
   });
+
+  it("shows the provider's new extra charge once it has been added, keeping the provider's view", async () => {
+    const masterOrder = { ...order, is_master_view: true, extra_charges: [] };
+    const charge = { description: 'Подъём на 9 этаж', amount: 300 };
+    await renderOrderScreen(<OrderDetailScreen order={masterOrder} />, {
+      'GET /api/orders/7/tracking': tracking,
+      'GET /api/trust/escrow/7': noEscrow,
+      'POST /api/orders/7/extra-charge': { success: true, charge },
+      'GET /api/orders/7': { ...order, extra_charges: [charge] },
+    });
+    const charges = screen.getByRole('region', { name: 'Доплаты' });
+    expect(within(charges).getByText('Доплат нет')).toBeVisible();
+    await userEvent.click(within(charges).getByRole('button', { name: 'Добавить' }));
+    const dialog = within(await screen.findByRole('dialog'));
+    await userEvent.type(dialog.getByRole('textbox', { name: 'Описание' }), 'Подъём на 9 этаж');
+    await userEvent.type(dialog.getByRole('textbox', { name: 'Сумма, ₽' }), '300');
+    await userEvent.click(dialog.getByRole('button', { name: 'Добавить' }));
+    expect(await screen.findByText('Доплата добавлена')).toBeVisible();
+    expect(await within(charges).findByText('Подъём на 9 этаж')).toBeVisible();
+    expect(within(charges).getByText('+300 ₽')).toBeVisible();
+    expect(within(charges).queryByText('Доплат нет')).toBeNull();
+    expect(within(charges).getByRole('button', { name: 'Добавить' })).toBeVisible();
+  });
 });

@@ -35,9 +35,14 @@ export interface OrderDetailView {
   history: readonly unknown[];
 }
 
-/** The order shown (the given map, else the loaded one) and its status: the tracking's, else the order's, else "new". */
+/**
+ * The order shown and its status: the tracking's, else the order's, else "new". The order is the given map, with
+ * what a later read of the same order holds over it; else the loaded one.
+ */
 export function orderDetailView(given: OrderMap | null, state: OrdersState): OrderDetailView {
-  const order = given ?? state.loadedOrder ?? {};
+  const loaded = state.loadedOrder;
+  const reread = given !== null && loaded !== null && loaded.id === given.id;
+  const order = reread ? { ...given, ...loaded } : (given ?? loaded ?? {});
   const tracked = state.tracking?.current_status;
   const status = typeof tracked === 'string' ? tracked : textField(order, 'status', 'new');
   return { order, status, history: state.tracking ? listField(state.tracking, 'history') : [] };

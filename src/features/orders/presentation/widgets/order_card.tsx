@@ -72,25 +72,32 @@ export const OrderCard = memo(function OrderCard({ order, repeating, onOpen, onR
           text={t('orders_items_count', { count: listField(order, 'items').length })}
         />
       </CardActionArea>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pb: 1, gap: 1 }}>
+      {/* The action area above is the card's control for assistive technology; this row only widens the tap. */}
+      <Box
+        onClick={() => onOpen(order)}
+        sx={{ display: 'flex', alignItems: 'center', px: 2, pb: 1, gap: 1, cursor: 'pointer' }}
+      >
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: 'primary.main', flex: 1 }}>
           {formatRubles(amountField(order, 'total'))}
         </Typography>
-        {delivered && (
-          <Button startIcon={<Star />} onClick={() => onRate(order)} sx={{ minHeight: 48 }}>
-            {t('rate_order')}
-          </Button>
-        )}
-        {(delivered || status === 'completed') &&
-          (repeating ? (
-            <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center' }}>
-              <CircularProgress size={18} aria-label={t('reorder')} />
-            </Box>
-          ) : (
-            <Button startIcon={<Replay />} onClick={() => onRepeat(order)} sx={{ minHeight: 48 }}>
-              {t('reorder')}
+        {/* A tap on the buttons, or on the spinner in a button's place, opens nothing. */}
+        <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {delivered && (
+            <Button startIcon={<Star />} onClick={() => onRate(order)} sx={{ minHeight: 48 }}>
+              {t('rate_order')}
             </Button>
-          ))}
+          )}
+          {(delivered || status === 'completed') &&
+            (repeating ? (
+              <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center' }}>
+                <CircularProgress size={18} aria-label={t('reorder')} />
+              </Box>
+            ) : (
+              <Button startIcon={<Replay />} onClick={() => onRepeat(order)} sx={{ minHeight: 48 }}>
+                {t('reorder')}
+              </Button>
+            ))}
+        </Box>
       </Box>
     </Card>
   );

@@ -60,6 +60,8 @@ export class MasterProfileData {
   innFound = false;
   innChecking = false;
   innValid = false;
+  /** A lookup reply said in so many words that the current INN is not valid (a failed lookup says nothing). */
+  innRefused = false;
   portfolio: string[] = [];
   certificates: string[] = [];
   paymentDetails = '';
@@ -97,6 +99,7 @@ export class MasterProfileData {
     this.innFound = false;
     this.innChecking = false;
     this.innValid = false;
+    this.innRefused = false;
   }
 
   toTypeBody(): JsonObject {

@@ -88,11 +88,29 @@ describe('ProviderCubit dashboard', () => {
     });
   });
 
-  it('leaves empty lists and no statistics after a failed first load', async () => {
+  it('leaves empty lists and no statistics after a failed first load, marked as failed', async () => {
     serveRecorded(dashboard({ 'GET /api/provider/stats': refused }));
     const cubit = new ProviderCubit();
     await cubit.loadDashboard();
-    expect(cubit.state).toMatchObject({ openOrders: [], myOrders: [], stats: null, loadingDashboard: false });
+    expect(cubit.state).toMatchObject({
+      openOrders: [],
+      myOrders: [],
+      stats: null,
+      loadingDashboard: false,
+      dashboardFailed: true,
+    });
+  });
+
+  it.each<[string, (cubit: ProviderCubit) => Promise<void>]>([
+    ['a load', (cubit) => cubit.loadDashboard()],
+    ['a silent refresh', (cubit) => cubit.silentRefreshDashboard()],
+  ])('no longer counts as failed once %s succeeds', async (_, read) => {
+    serveRecorded(dashboard({ 'GET /api/provider/stats': refused }));
+    const cubit = new ProviderCubit();
+    await cubit.loadDashboard();
+    serveRecorded(dashboard());
+    await read(cubit);
+    expect(cubit.state).toMatchObject({ openOrders, dashboardFailed: false });
   });
 
   it.each<[string, Record<string, RouteReply>]>([

@@ -26,16 +26,20 @@ export class ProviderCubit extends Cubit<ProviderState> {
   async loadDashboard(): Promise<void> {
     this.publish({ loadingDashboard: true });
     try {
-      this.publish({ ...(await readDashboard()), loadingDashboard: false });
+      this.publish({ ...(await readDashboard()), loadingDashboard: false, dashboardFailed: false });
     } catch (error) {
-      this.publish({ loadingDashboard: false, ...this.failure('provider_oshibka_zagruzki_3', error) });
+      this.publish({
+        loadingDashboard: false,
+        dashboardFailed: true,
+        ...this.failure('provider_oshibka_zagruzki_3', error),
+      });
     }
   }
 
   /** The same four reads without the loader; a failure publishes nothing and is only logged. */
   async silentRefreshDashboard(): Promise<void> {
     try {
-      this.publish(await readDashboard());
+      this.publish({ ...(await readDashboard()), dashboardFailed: false });
     } catch (error) {
       debugLog(`silentRefreshDashboard: ${errorText(error)}`);
     }

@@ -12,6 +12,8 @@ export interface ProviderStateFields {
   readonly myOrders: readonly unknown[];
   readonly stats: JsonObject | null;
   readonly loadingDashboard: boolean;
+  /** The last dashboard load the user started failed, and no read has succeeded since. */
+  readonly dashboardFailed: boolean;
   /** The provider home's tab: 0 orders, 1 catalogue, 2 statistics, 3 profile. */
   readonly currentTab: number;
   readonly contract: JsonObject | null;
@@ -47,6 +49,7 @@ const initialFields: ProviderStateFields = {
   myOrders: [],
   stats: null,
   loadingDashboard: true,
+  dashboardFailed: false,
   currentTab: 0,
   contract: null,
   loadingContract: true,
@@ -67,6 +70,7 @@ export class ProviderState implements ProviderStateFields {
   declare readonly myOrders: readonly unknown[];
   declare readonly stats: JsonObject | null;
   declare readonly loadingDashboard: boolean;
+  declare readonly dashboardFailed: boolean;
   declare readonly currentTab: number;
   declare readonly contract: JsonObject | null;
   declare readonly loadingContract: boolean;

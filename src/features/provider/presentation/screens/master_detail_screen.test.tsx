@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SNACK_BAR_DURATION } from '../../../../lib/overlays';
+import { OVERLAY_TRANSITION } from '../../../../lib/overlays/overlay_transition';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
 import { showDatePicker, type DateRange } from '../../../../widgets/date_picker/show_date_picker';
 import { MasterDetailScreen } from './master_detail_screen';
@@ -8,6 +10,8 @@ import { renderProviderScreen } from './provider_screen_test_support';
 import { tapTwiceInOneTask } from '../../../../test/tap_twice';
 
 vi.mock('../../../../widgets/date_picker/show_date_picker', () => ({ showDatePicker: vi.fn() }));
+
+afterEach(() => void vi.useRealTimers());
 
 const PICKED_DAY = new Date(2027, 0, 5);
 const RUSLAN = {
@@ -100,11 +104,17 @@ describe('MasterDetailScreen', () => {
   it.each([
     ['a reply without "id"', { status: 'open' }, ['Не удалось записаться']],
     ['a failed request', errorReply(422, 'Слот занят'), ['Ошибка записи: Слот занят', 'Не удалось записаться']],
-  ])('keeps the sheet open after %s and says so', async (_, reply, messages) => {
+  ])('keeps the sheet open after %s and shows its messages one after the other', async (_, reply, messages) => {
+    // The clock runs on by itself and can be moved past a snack bar's whole duration.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await open({ 'GET /api/providers/2': RUSLAN, 'POST /api/appointment': reply });
     const sheet = await fillBooking('Установка розетки');
     await userEvent.click(sheet.getByRole('button', { name: 'Подтвердить запись' }));
-    expect(await screen.findByText(messages.at(-1)!)).toBeInTheDocument();
+    for (const [index, message] of messages.entries()) {
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      if (index + 1 < messages.length) expect(screen.queryByText(messages[index + 1]!)).not.toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(DEFAULT_SNACK_BAR_DURATION + OVERLAY_TRANSITION.exit));
+    }
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
@@ -100,6 +100,36 @@ describe('MasterHomeScreen content', () => {
     expect(await screen.findByText('Надёжность')).toBeInTheDocument();
     expect(screen.getAllByText('0 ₽').length).toBeGreaterThan(0);
     expect(screen.queryByText('Нет данных')).not.toBeInTheDocument();
+  });
+
+  it('after a failed first load shows the failure with a retry, not "no open orders", and the retry shows them', async () => {
+    let failing = true;
+    await renderProviderScreen(
+      <MasterHomeScreen />,
+      dashboard({
+        'GET /api/provider/orders': () => (failing ? errorReply(403, 'Нет доступа') : { orders: [] }),
+      }),
+    );
+    await advance(20);
+    expect(screen.getByText('Не удалось загрузить заказы')).toBeInTheDocument();
+    expect(screen.queryByText('Нет открытых заказов')).not.toBeInTheDocument();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    await advance(20);
+    expect(screen.queryByText('Не удалось загрузить заказы')).not.toBeInTheDocument();
+    const ordersTab = screen.getByRole('button', { name: /Заказы/ });
+    expect(ordersTab.querySelector('.MuiBadge-badge:not(.MuiBadge-invisible)')?.textContent).toBe('1');
+  });
+
+  it('loads again when the empty view is pulled down', async () => {
+    const home = await renderProviderScreen(<MasterHomeScreen />, dashboard({ [`GET ${OPEN}`]: { orders: [] } }));
+    await advance(20);
+    const empty = screen.getByText('Нет открытых заказов');
+    fireEvent.touchStart(empty, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(empty, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(empty, { touches: [] });
+    await advance(20);
+    expect(home.count('GET', OPEN)).toBe(2);
   });
 
   it('after a failed first load says why and has no figures to show', async () => {

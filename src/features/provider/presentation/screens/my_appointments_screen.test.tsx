@@ -85,6 +85,7 @@ describe('MyAppointmentsScreen', () => {
     let fail = true;
     await open(() => (fail ? errorReply(400, 'Сервер недоступен') : { appointments: [] }));
     expect(await screen.findByText('Ошибка загрузки: Сервер недоступен')).toBeInTheDocument();
+    expect(screen.getByText('Не удалось загрузить записи')).toBeInTheDocument();
     expect(screen.queryByText('У вас нет записей')).toBeNull();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));

@@ -44,12 +44,7 @@ export function MyAppointmentsScreen() {
       </Box>
     );
   } else if (hasLoaded === false) {
-    body = (
-      <LoadErrorView
-        title={t('provider_oshibka_zagruzki_3', { e: '' })}
-        onRetry={() => void cubit.loadAppointments()}
-      />
-    );
+    body = <LoadErrorView title={t('my_appointments_load_failed')} onRetry={() => void cubit.loadAppointments()} />;
   } else if (state.appointments.length === 0) {
     body = (
       <Box sx={{ height: '100%', display: 'flex' }}>

@@ -12,6 +12,8 @@ import { useNavigator } from '../../../../lib/navigator';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { isJsonObject, type JsonObject } from '../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../utils/money';
+import { LoadErrorView } from '../../../../widgets/load_error_view';
+import { RefreshableScrollView } from '../../../../widgets/refreshable_scroll_view';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import type { ProviderCubit } from '../cubit/provider_cubit';
 import type { ProviderState } from '../cubit/provider_state';
@@ -67,16 +69,22 @@ export function ProviderOrdersTab({ cubit, state }: { cubit: ProviderCubit; stat
     [cubit],
   );
 
+  // The snack bar has told the reason; with nothing loaded yet, no orders would be a lie.
+  if (state.dashboardFailed && rows.length === 0) {
+    return <LoadErrorView title={t('master_orders_load_failed')} onRetry={() => void cubit.loadDashboard()} />;
+  }
   if (openOrders.length === 0 && myOrders.length === 0 && myAppointments.length === 0) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        {state.stats && <StatsStrip stats={state.stats} openCount={0} />}
-        <ProviderEmptyView
-          icon={<SearchOff sx={{ fontSize: 64, color: 'text.secondary' }} />}
-          title={t('provider_net_otkrytyh_zakazov')}
-          hint={t('provider_kak_tolko_klient_sozdast')}
-        />
-      </Box>
+      <RefreshableScrollView onRefresh={() => cubit.loadDashboard()} refreshingLabel={t('widget_a11y_loading')}>
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {state.stats && <StatsStrip stats={state.stats} openCount={0} />}
+          <ProviderEmptyView
+            icon={<SearchOff sx={{ fontSize: 64, color: 'text.secondary' }} />}
+            title={t('provider_net_otkrytyh_zakazov')}
+            hint={t('provider_kak_tolko_klient_sozdast')}
+          />
+        </Box>
+      </RefreshableScrollView>
     );
   }
   return (

@@ -71,7 +71,8 @@ export function BookingSheet({ services, masterName, onBook, onBooked, close }: 
         void showSnackBar({ message: tr('master_booking_success'), backgroundColor: green[800], floating: true });
         onBooked();
       } else {
-        showRedSnackBar(tr('master_booking_failed'));
+        // When the request failed, the page has just shown the reason: this follows it instead of hiding it.
+        showRedSnackBar(tr('master_booking_failed'), { inTurn: true });
       }
     });
   };

@@ -136,13 +136,13 @@ describe('the subscription screen', () => {
     expect(sent(requests, 'PUT')).toEqual([]);
   });
 
-  it('shows the failed first load with a retry, and the list once it loads', async () => {
+  it('shows the failed first load with a retry and its reason once, and the list once it loads', async () => {
     let fail = true;
     await renderSubscriptionScreen({
       'GET /api/subscription': () => (fail ? errorReply(403, 'Доступ запрещён') : { subscriptions: [] }),
     });
     const errorView = (await screen.findByRole('heading', { name: 'Не удалось загрузить подписки' })).parentElement!;
-    expect(errorView).toHaveTextContent('Ошибка: Доступ запрещён');
+    expect(await screen.findAllByText('Ошибка: Доступ запрещён')).toHaveLength(1);
     fail = false;
     fireEvent.click(within(errorView).getByRole('button', { name: 'Повторить' }));
     expect(await screen.findByRole('button', { name: 'Оформить подписку' })).toBeInTheDocument();

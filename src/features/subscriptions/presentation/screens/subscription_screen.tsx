@@ -83,11 +83,8 @@ export function SubscriptionScreen({ pendingItems: routeItems }: SubscriptionScr
     if (state.loading) return <DovrelLoader size={120} />;
     if (!state.loaded) {
       return (
-        <LoadErrorView
-          title={t('subscription_load_failed')}
-          error={t('error_with_detail', { error: state.loadError ?? '' })}
-          onRetry={() => void cubit.loadSubscriptions()}
-        />
+        // The red snack bar tells the reason; the view does not say it a second time.
+        <LoadErrorView title={t('subscription_load_failed')} onRetry={() => void cubit.loadSubscriptions()} />
       );
     }
     if (state.subscriptions.length === 0) {

@@ -5,7 +5,7 @@ import { ApiClient } from '../../../../../shared/services/api_client';
 import { errorReply, type RouteReply } from '../../../../../shared/services/recorded_requests_test_support';
 import { ProviderCubit } from '../../cubit/provider_cubit';
 import { completeWizard, resolveSelectedCategoryName } from './wizard_completion';
-import { startWizard } from './wizard_test_support';
+import { fakeTimersForWizard, pass, startWizard } from './wizard_test_support';
 import type { WizardState } from './wizard_state';
 
 const SAVED: Record<string, RouteReply> = {
@@ -103,13 +103,63 @@ describe('completeWizard', () => {
     expect(ApiClient.hasProvider).toBe(false);
     expect(exits.goHome).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('sends nothing for an INN its page refuses, and shows the INN page again', async () => {
-    const { sent, exits, done } = await filledWizard({}, (state) => (state.texts.inn = '02740012391'));
-    await done();
+describe('completeWizard and the INN', () => {
+  const STORED_INN = '027412345680';
+  const CHANGED_INN = '0274001239';
+  const refused = { valid: false, found: false };
+  /** A reply that never comes within the test. */
+  const pending = () => new Promise<Response>(() => {});
+
+  async function wizardWithStoredInn(lookup: RouteReply, typed: string | null) {
+    fakeTimersForWizard();
+    const wizard = await filledWizard({
+      'GET /api/master/profile': { full_name: 'Руслан Хабибуллин', inn: STORED_INN },
+      'POST /api/inn-lookup': lookup,
+    });
+    await pass(0);
+    if (typed !== null) wizard.state.setInnText(typed);
+    await pass(600);
+    const finished = wizard.done();
+    await pass(0);
+    await finished;
+    return wizard;
+  }
+
+  it.each([
+    ['the stored INN that the lookup refuses', refused, null, STORED_INN],
+    ['a changed INN whose lookup failed', errorReply(500, 'Сервис недоступен'), CHANGED_INN, CHANGED_INN],
+    ['a changed INN whose lookup is still running', pending, CHANGED_INN, CHANGED_INN],
+    ['a changed INN of eleven digits, which is never looked up', refused, '02740012391', '02740012391'],
+  ])('saves %s, the body carrying it', async (_, lookup, typed, inn) => {
+    const { sent, exits } = await wizardWithStoredInn(lookup, typed);
+    expect(sent('POST', '/api/master/profile').map(({ body }) => (body as { inn: string }).inn)).toEqual([inn]);
+    expect(exits.goHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a changed INN that the lookup refused, and shows the INN page again', async () => {
+    const { sent, exits } = await wizardWithStoredInn(refused, CHANGED_INN);
     expect(sent('POST', '/api/master/profile')).toHaveLength(0);
     expect(snack()).toMatchObject({ message: 'ИНН некорректный', backgroundColor: red[700] });
     expect(exits.showPage).toHaveBeenCalledWith(8);
+  });
+
+  it('saves the stored INN again once a refused change is typed back', async () => {
+    fakeTimersForWizard();
+    const { state, sent, done } = await filledWizard({
+      'GET /api/master/profile': { full_name: 'Руслан Хабибуллин', inn: STORED_INN },
+      'POST /api/inn-lookup': refused,
+    });
+    await pass(0);
+    for (const text of [CHANGED_INN, STORED_INN]) {
+      state.setInnText(text);
+      await pass(600);
+    }
+    const finished = done();
+    await pass(0);
+    await finished;
+    expect(sent('POST', '/api/master/profile').map(({ body }) => (body as { inn: string }).inn)).toEqual([STORED_INN]);
   });
 });
 

@@ -21,7 +21,7 @@ export interface WizardExits {
 
 /**
  * Saves the profile, then the type, creates the first item when one was entered, and goes to the provider home.
- * An INN the page's own check refuses is not saved: the INN page shows again and nothing is sent.
+ * A changed INN that the lookup refused is not saved: the INN page shows again and nothing is sent.
  */
 export async function completeWizard(state: WizardState, holder: ProviderCubit, exits: WizardExits): Promise<void> {
   if (state.saving) return;
@@ -34,7 +34,7 @@ export async function completeWizard(state: WizardState, holder: ProviderCubit, 
   data.workHoursTo = texts.workTo;
   data.inn = texts.inn.trim();
   data.paymentDetails = texts.paymentDetails;
-  if (!data.isStep8Valid) {
+  if (state.innBlocksCompletion) {
     showRedSnackBar(tr('provider_inn_nekorrektnyy'));
     exits.showPage(INN_PAGE);
     return;

@@ -67,6 +67,8 @@ export class WizardState {
   hasExistingItems = false;
   loadingItems = true;
   innLookupGeneration = 0;
+  /** The INN the stored profile held, blanks removed; empty when none was loaded. */
+  storedInn = '';
   shown = false;
 
   private started = false;
@@ -143,6 +145,15 @@ export class WizardState {
     this.update(() => (this.data[kind] = this.data[kind].filter((_, at) => at !== index)));
   }
 
+  /**
+   * Whether the INN keeps the profile from being saved: only an INN changed in this wizard that a lookup reply
+   * refused. The stored INN, a lookup that failed and one still running never block the save.
+   */
+  get innBlocksCompletion(): boolean {
+    const { data } = this;
+    return data.innRefused && data.inn.trim() !== this.storedInn;
+  }
+
   /** The INN field's text changed, by typing or from the stored profile. */
   setInnText(text: string): void {
     if (!this.shown) return;
@@ -178,6 +189,7 @@ export class WizardState {
       if (!current()) return;
       data.innChecking = false;
       data.innValid = reply.valid === true;
+      data.innRefused = reply.valid === false;
       data.innFound = reply.found === true;
       data.innName = data.innFound && typeof reply.name === 'string' ? reply.name : '';
       data.innType = data.innFound && typeof reply.type === 'string' ? reply.type : '';
@@ -270,6 +282,7 @@ export class WizardState {
         workTo: data.workHoursTo,
         paymentDetails: data.paymentDetails,
       });
+      this.storedInn = data.inn.trim();
       this.setInnText(data.inn);
       for (let wait = 0; wait < MAX_CITY_WAITS && this.loadingCities; wait++) await delay(WAIT_STEP_MS);
       const cityId = profile.city_id;
