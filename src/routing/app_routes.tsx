@@ -72,6 +72,7 @@ import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from '../shared/route_arguments';
 import { isRouteArgumentError, type RouteArgumentError } from '../shared/route_arguments';
 import { RouteMessagePage } from './route_message_page';
+import type { TranslationKey } from '../lib/i18n/translation_key';
 
 /** A route of the table, with the screen chunks its page is made of. */
 export interface AppRoute extends RouteDefinition {
@@ -90,9 +91,16 @@ function route(path: string, build: (state: RouteState) => ReactNode, screens: S
   };
 }
 
-/** The screen built from the route's typed arguments, or the error page when a required one is missing. */
-function withArguments<A extends object>(found: A | RouteArgumentError, build: (args: A) => ReactNode): ReactNode {
-  return isRouteArgumentError(found) ? <RouteMessagePage textKey={found.errorKey} /> : build(found);
+/**
+ * The screen built from the route's typed arguments, or the error page (under the screen's title) when a required
+ * one is missing.
+ */
+function withArguments<A extends object>(
+  found: A | RouteArgumentError,
+  titleKey: TranslationKey,
+  build: (args: A) => ReactNode,
+): ReactNode {
+  return isRouteArgumentError(found) ? <RouteMessagePage textKey={found.errorKey} titleKey={titleKey} /> : build(found);
 }
 
 const doNothing = () => undefined;
@@ -153,9 +161,12 @@ export const appRoutes: readonly AppRoute[] = [
       </CatalogHolder>
     </TitledRoutePage>
   )),
-  route('/reviews', ({ extra }) => withArguments(rules.reviewsArgs(extra), (args) => <ReviewsScreen {...args} />), [
-    ReviewsScreen,
-  ]),
+  route(
+    '/reviews',
+    ({ extra }) =>
+      withArguments(rules.reviewsArgs(extra), 'router_reviews_title', (args) => <ReviewsScreen {...args} />),
+    [ReviewsScreen],
+  ),
   route(
     '/promo',
     () => (
@@ -208,7 +219,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/one-time-order',
     ({ extra }) =>
-      withArguments(rules.oneTimeOrderArgs(extra), (args) => (
+      withArguments(rules.oneTimeOrderArgs(extra), 'one_time_order', (args) => (
         <OrdersHolder>
           <OneTimeOrderScreen {...args} />
         </OrdersHolder>
@@ -218,7 +229,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/order-detail',
     ({ extra }) =>
-      withArguments(rules.orderDetailArgs(extra), (args) => (
+      withArguments(rules.orderDetailArgs(extra), 'order_title', (args) => (
         <OrdersHolder>
           <OrderDetailScreen {...args} />
         </OrdersHolder>
@@ -228,14 +239,21 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/master-order-detail',
     ({ extra }) =>
-      withArguments(rules.masterOrderDetailArgs(extra), (args) => (
+      withArguments(rules.masterOrderDetailArgs(extra), 'order_title', (args) => (
         <ProviderHolder>
           <MasterOrderDetailScreen {...args} />
         </ProviderHolder>
       )),
     [ProviderHolder, MasterOrderDetailScreen],
   ),
-  route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
+  route(
+    '/checkout',
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'checkout_title', (map) => (
+        <CheckoutScreen {...rules.checkoutArgs(map)} />
+      )),
+    [CheckoutScreen],
+  ),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   route('/provider-type', () => <ProviderTypeSelectionScreen />, [ProviderTypeSelectionScreen]),
@@ -256,21 +274,29 @@ export const appRoutes: readonly AppRoute[] = [
   )),
   route(
     '/recipe-detail',
-    ({ extra }) => (
-      <CatalogHolder>
-        <RecipeDetailScreen {...rules.recipeDetailArgs(extra)} />
-      </CatalogHolder>
-    ),
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'recipe', (map) => (
+        <CatalogHolder>
+          <RecipeDetailScreen {...rules.recipeDetailArgs(map)} />
+        </CatalogHolder>
+      )),
     [RecipeDetailScreen],
   ),
-  route('/restaurant-menu', ({ extra }) => (
-    <CatalogHolder>
-      <RestaurantMenuScreen {...rules.restaurantMenuArgs(extra)} />
-    </CatalogHolder>
-  )),
-  route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
-    SmsVerificationScreen,
-  ]),
+  route('/restaurant-menu', ({ extra }) =>
+    withArguments(rules.requiredMapExtra(extra), 'router_menu_title', (map) => (
+      <CatalogHolder>
+        <RestaurantMenuScreen {...rules.restaurantMenuArgs(map)} />
+      </CatalogHolder>
+    )),
+  ),
+  route(
+    '/sms-verification',
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'sms_title', (map) => (
+        <SmsVerificationScreen {...rules.smsVerificationArgs(map)} />
+      )),
+    [SmsVerificationScreen],
+  ),
   route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
   route('/chat/:userId', ({ params, extra }) => <ChatScreen {...rules.chatArgs(params, extra, tr('router_user'))} />, [
     ChatScreen,
@@ -278,10 +304,20 @@ export const appRoutes: readonly AppRoute[] = [
   route('/family', () => <FamilyScreen />, [FamilyScreen]),
   route(
     '/family-invitations',
-    ({ extra }) => <FamilyInvitationsScreen {...rules.familyInvitationsArgs(extra)} onDone={doNothing} />,
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'family_priglasheniya', (map) => (
+        <FamilyInvitationsScreen {...rules.familyInvitationsArgs(map)} onDone={doNothing} />
+      )),
     [FamilyInvitationsScreen],
   ),
-  route('/share-cart', ({ extra }) => <ShareCartScreen {...rules.shareCartArgs(extra)} />, [ShareCartScreen]),
+  route(
+    '/share-cart',
+    ({ extra }) =>
+      withArguments(rules.requiredListExtra(extra), 'family_share_title', ({ list }) => (
+        <ShareCartScreen {...rules.shareCartArgs(list)} />
+      )),
+    [ShareCartScreen],
+  ),
   route('/shared-cart/:code', ({ params }) => <SharedCartScreen {...rules.sharedCartArgs(params)} />, [
     SharedCartScreen,
   ]),

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { ApiClient } from '../../../../shared/services/api_client';
+import { homeLocation } from '../../../../shared/home_location';
 import { usePhoneInput } from '../../../../utils/use_phone_input';
 import { AuthCubit } from '../cubit/auth_cubit';
 import {
@@ -51,7 +51,7 @@ export function RegisterScreen() {
     if (state instanceof AuthCodeSent) {
       void navigator.push('/sms-verification', { phone1: phone.text.trim(), onVerified });
     } else if (state instanceof AuthSuccess) {
-      navigator.go(ApiClient.activeMode === 'master' ? '/master-home' : '/home');
+      navigator.go(homeLocation());
     } else if (state instanceof AuthError) {
       showOrangeSnackBar(state.message);
     } else if (state instanceof AuthAccountMayExist) {
