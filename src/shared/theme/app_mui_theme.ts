@@ -8,7 +8,7 @@ import { themeShapes } from './app_theme_data';
 import { buildDarkTheme, buildLightTheme, type AccessibilityOptions } from './app_themes';
 import { appTextStyleNames, type AppTextStyle, type AppTextStyleName } from './app_typography';
 import { withOpacity } from './color_math';
-import { TOUCH_TARGET, verticalTouchArea } from './touch_area';
+import { switchTouchArea, TOUCH_TARGET, verticalTouchArea } from './touch_area';
 
 const platformFont = "system-ui, Roboto, 'Segoe UI', 'Helvetica Neue', Arial, sans-serif";
 
@@ -136,6 +136,9 @@ export function toMuiTheme(data: AppThemeData, fontScale: number): Theme {
       },
       MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
       MuiChip: { styleOverrides: { clickable: verticalTouchArea } },
+      MuiSwitch: { styleOverrides: switchTouchArea },
+      MuiCheckbox: { styleOverrides: { root: { padding: (TOUCH_TARGET - 24) / 2 } } },
+      MuiRadio: { styleOverrides: { root: { padding: (TOUCH_TARGET - 24) / 2 } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
