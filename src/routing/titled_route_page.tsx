@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppBarTitle } from '../widgets/app_bar_title';
 import { AppTopBar } from '../widgets/app_top_bar';
 import { usePageBack } from '../widgets/use_page_back';
 import type { TranslationKey } from '../lib/i18n/translation_key';
@@ -29,9 +29,7 @@ export function TitledRoutePage({
           titleIcon ? (
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, minWidth: 0 }}>
               {titleIcon}
-              <Typography component="h1" variant="titleLarge" noWrap>
-                {title}
-              </Typography>
+              <AppBarTitle>{title}</AppBarTitle>
             </Box>
           ) : (
             title

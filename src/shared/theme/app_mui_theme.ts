@@ -10,6 +10,8 @@ import { appTextStyleNames, type AppTextStyle, type AppTextStyleName } from './a
 import { withOpacity } from './color_math';
 import { switchTouchArea, TOUCH_TARGET, verticalTouchArea } from './touch_area';
 
+const BUTTON_LABEL_INSET = 16;
+
 const platformFont = "system-ui, Roboto, 'Segoe UI', 'Helvetica Neue', Arial, sans-serif";
 
 /** MUI's own variants, which its components use, drawn in the size and weight of a style of the type scale. */
@@ -149,7 +151,10 @@ export function toMuiTheme(data: AppThemeData, fontScale: number): Theme {
                 props: { variant: 'contained' },
                 style: {
                   borderRadius: themeShapes.buttonRadius,
-                  padding: `${buttonPadding.vertical}px ${buttonPadding.horizontal}px`,
+                  // At least 16 px beside the label: with none, a label (and a start icon's negative margin)
+                  // reaches the edge of a button as wide as its content, and past it when the row is tight.
+                  padding: `${buttonPadding.vertical}px ${Math.max(buttonPadding.horizontal, BUTTON_LABEL_INSET)}px`,
+                  overflowWrap: 'anywhere',
                 },
               },
               {
