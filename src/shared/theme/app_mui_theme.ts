@@ -132,6 +132,8 @@ export function toMuiTheme(data: AppThemeData, fontScale: number): Theme {
               borderColor: AppColors.gold,
               borderWidth: themeShapes.focusedFieldBorderWidth,
             },
+            // A field marked as wanting stays red, focused or not, so the mark is seen where the focus went.
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error },
           },
           input: { padding: `${fieldPadding.vertical}px ${fieldPadding.horizontal}px` },
         },
