@@ -63,7 +63,10 @@ test.describe('admin console', () => {
       await expect(heading(page, 'Панель администратора')).toBeVisible();
       const users = page.getByRole('region', { name: 'Пользователи' });
       await expect(users.getByText('Всего', { exact: true })).toBeVisible();
-      await expect(users.getByText(/^bronze: \d+$/)).toBeVisible();
+      // Each level by its name in the interface's language, never by its code.
+      for (const level of ['Бронза', 'Серебро', 'Золото', 'Платина'])
+        await expect(users.getByText(new RegExp(`^${level}: \\d+$`))).toBeVisible();
+      await expect(users.getByText(/^(bronze|silver|gold|platinum):/)).toHaveCount(0);
       await expect(page.getByRole('region', { name: 'Мастера' }).getByText('20', { exact: true })).toBeVisible();
       await expect(
         page
@@ -146,6 +149,12 @@ test.describe('admin console', () => {
       await page.getByRole('button', { name: 'Очистить поиск' }).click();
       await page.clock.runFor(400);
       await expect(page.getByRole('article', { name: 'Анна Иванова' })).toBeVisible();
+      await expect(
+        cards(page)
+          .getByText(/^(Бронза|Серебро|Золото)$/)
+          .first(),
+      ).toBeVisible();
+      await expect(cards(page).getByText(/^(Bronze|Silver|Gold)$/)).toHaveCount(0);
       await screenshotBothThemes(page, testInfo, 'users', () => expect(cards(page).first()).toBeVisible());
 
       // The first page holds 50 of the users; scrolling near its end brings the next 50.

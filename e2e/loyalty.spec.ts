@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { pushWithExtra } from './support/demo_navigation';
 import { signInAs } from './support/session';
+import { screenshotBothThemes } from './support/theme_screenshots';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
@@ -26,8 +27,9 @@ test('the bonus points with their history', async ({ page }, testInfo) => {
   await expect(card(page, 'Отзыв')).toContainText('+10');
   await expect(card(page, 'Приглашённый друг')).toContainText('+100');
   await expect(card(page, 'Списание')).toContainText('-200');
-  await expect(card(page, 'promo')).toContainText('+20');
-  await page.screenshot({ path: testInfo.outputPath('loyalty.png'), fullPage: true });
+  await expect(card(page, 'Промокод')).toContainText('+20');
+  await card(page, 'Промокод').scrollIntoViewIfNeeded();
+  await screenshotBothThemes(page, 'loyalty', testInfo);
 });
 
 test('the level card and the achievements grid', async ({ page }, testInfo) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { pushWithExtra } from './support/demo_navigation';
 import { backendUrl, signInAs } from './support/session';
 import { screenshotBothThemes } from './support/theme_screenshots';
 
@@ -79,13 +80,10 @@ test.describe('meal planner and recipes', () => {
   });
 
   test('a client opens a recipe, orders its ingredients and deletes it', async ({ page, request }, testInfo) => {
-    // Nothing in the app opens a recipe yet, and a page address cannot carry the recipe id: the screen opens
-    // without one (id 0) and its requests are pointed at the seeded client's own recipe 1.
-    await page.route(/\/api\/recipes\/0(\/|$)/, (route) =>
-      route.continue({ url: route.request().url().replace('/api/recipes/0', '/api/recipes/1') }),
-    );
+    // Nothing in the app opens a recipe yet: the demo hook opens the seeded client's own recipe 1.
     await signInAs(page, request, 'client');
-    await page.goto('/recipe-detail');
+    await page.goto('/home');
+    await pushWithExtra(page, '/recipe-detail', { recipe_id: 1 });
     await expect(page.getByRole('heading', { level: 1, name: 'Борщ с говядиной' })).toBeVisible();
     await expect(page.getByText('120 мин')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Ингредиенты' }).getByRole('listitem')).toHaveCount(6);
@@ -104,7 +102,7 @@ test.describe('meal planner and recipes', () => {
     await dialog.getByRole('button', { name: 'Удалить', exact: true }).click();
     await expect(snackBar(page, 'Рецепт удалён')).toBeVisible();
 
-    await page.reload();
+    await pushWithExtra(page, '/recipe-detail', { recipe_id: 1 });
     await expect(page.getByText('Рецепт не найден')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { pushWithExtra } from './support/demo_navigation';
 import { backendUrl, signInAs } from './support/session';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -21,22 +22,19 @@ test.describe('the client under failing requests', () => {
     page,
     request,
   }, testInfo) => {
-    // Nothing in the app opens a recipe, so the screen opens without an id: its requests go to recipe 2, which no
-    // other test deletes.
-    await page.route(/\/api\/recipes\/0(\/|$)/, (route) =>
-      route.continue({ url: route.request().url().replace('/api/recipes/0', '/api/recipes/2') }),
-    );
+    // Nothing in the app opens a recipe: the demo hook opens recipe 2, which no other test deletes.
     const orderIds: number[] = [];
     let orderRequests = 0;
-    await page.route(/\/api\/recipes\/0\/order$/, async (route) => {
+    await page.route(/\/api\/recipes\/2\/order$/, async (route) => {
       orderRequests++;
-      const served = await route.fetch({ url: route.request().url().replace('/api/recipes/0', '/api/recipes/2') });
+      const served = await route.fetch();
       orderIds.push(((await served.json()) as { order_id: number }).order_id);
       if (orderRequests === 1) await route.fulfill({ status: 502, json: { detail: 'Шлюз не ответил' } });
       else await route.fulfill({ response: served });
     });
     await signInAs(page, request, 'client');
-    await page.goto('/recipe-detail');
+    await page.goto('/home');
+    await pushWithExtra(page, '/recipe-detail', { recipe_id: 2 });
     await expect(page.getByRole('heading', { level: 1, name: 'Блины на молоке' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Заказать ингредиенты' }).click();

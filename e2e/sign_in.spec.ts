@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { pushWithExtra } from './support/demo_navigation';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from './support/session';
 
 /** The demo's SMS code (DEMO_SMS_CODE of the stand-in, "1234" by default). */
@@ -121,7 +122,9 @@ test.describe('signing in', () => {
     page,
   }, testInfo) => {
     await onboarded(page);
-    await page.goto('/sms-verification');
+    await page.goto('/login');
+    // Opened as the sign-up opens it, with its map extra; no code was asked for this phone.
+    await pushWithExtra(page, '/sms-verification', { phone1: '' });
     const box = (position: number) => page.getByRole('textbox', { name: `Цифра ${position} из 4` });
     await expect(box(1)).toBeFocused();
     await expect(page.getByText('Повторная отправка через 60 с')).toBeVisible();

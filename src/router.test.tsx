@@ -125,12 +125,32 @@ describe('appRouter', () => {
     ['an order detail with the id as text', '/order-detail', { orderId: '42' }, 'router_error'],
     ['reviews without a map', '/reviews', 'item 17', 'router_error'],
     ['a provider order without id', '/master-order-detail', {}, 'router_error'],
-  ])('shows the error page for %s', async (_name, path, extra, text) => {
+    ['a checkout without its amount', '/checkout', undefined, 'router_error'],
+    ['a restaurant menu without its restaurant', '/restaurant-menu', undefined, 'router_error'],
+    ['a recipe without its id', '/recipe-detail', undefined, 'router_error'],
+    ['a code check without its phone', '/sms-verification', undefined, 'router_error'],
+    ['family invitations without the list', '/family-invitations', undefined, 'router_error'],
+    ['sharing a cart without lines', '/share-cart', { items: [] }, 'router_error'],
+  ])('shows the error page for %s, with a way back to the page below', async (_name, path, extra, text) => {
     signIn();
     const navigator = mountAt('/help');
     act(() => void navigator.push(path, extra));
     expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'router_back' }).click());
+    expect(navigator.currentLocation).toBe('/help');
+  });
+
+  it.each([
+    ['a client', 'client', '/home'],
+    ['a provider', 'master', '/master-home'],
+  ])('leads %s home from an error page opened alone (a reload)', async (_name, mode, home) => {
+    signIn('client', true);
+    ApiClient.activeMode = mode;
+    const navigator = mountAt('/order-detail');
+    expect(await screen.findByText('router_error')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'router_back' })).not.toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'router_back_home' }).click());
+    expect(navigator.currentLocation).toBe(home);
   });
 
   it.each([

@@ -72,6 +72,7 @@ import { SubscriptionsHolder } from './subscriptions_holder';
 import * as rules from '../shared/route_arguments';
 import { isRouteArgumentError, type RouteArgumentError } from '../shared/route_arguments';
 import { RouteMessagePage } from './route_message_page';
+import type { TranslationKey } from '../lib/i18n/translation_key';
 
 /** A route of the table, with the screen chunks its page is made of. */
 export interface AppRoute extends RouteDefinition {
@@ -91,15 +92,20 @@ function route(path: string, build: (state: RouteState) => ReactNode, screens: S
 }
 
 /**
- * The screen built from the route's typed arguments, or the error page when a required one is missing or the path
- * (`location`, named by the not-found text) names nothing.
+ * The screen built from the route's typed arguments, or the error page (under the screen's title, when it has one)
+ * when a required one is missing or the path (`location`, named by the not-found text) names nothing.
  */
 function withArguments<A extends object>(
   found: A | RouteArgumentError,
+  titleKey: TranslationKey | undefined,
   build: (args: A) => ReactNode,
   location = '',
 ): ReactNode {
-  return isRouteArgumentError(found) ? <RouteMessagePage textKey={found.errorKey} args={{ location }} /> : build(found);
+  return isRouteArgumentError(found) ? (
+    <RouteMessagePage textKey={found.errorKey} titleKey={titleKey} args={{ location }} />
+  ) : (
+    build(found)
+  );
 }
 
 const doNothing = () => undefined;
@@ -153,7 +159,12 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/master/:id',
     ({ params, extra, location }) =>
-      withArguments(rules.masterDetailArgs(params, extra), (args) => <MasterDetailScreen {...args} />, location),
+      withArguments(
+        rules.masterDetailArgs(params, extra),
+        undefined,
+        (args) => <MasterDetailScreen {...args} />,
+        location,
+      ),
     [MasterDetailScreen],
   ),
   route('/services', () => (
@@ -163,9 +174,12 @@ export const appRoutes: readonly AppRoute[] = [
       </CatalogHolder>
     </TitledRoutePage>
   )),
-  route('/reviews', ({ extra }) => withArguments(rules.reviewsArgs(extra), (args) => <ReviewsScreen {...args} />), [
-    ReviewsScreen,
-  ]),
+  route(
+    '/reviews',
+    ({ extra }) =>
+      withArguments(rules.reviewsArgs(extra), 'router_reviews_title', (args) => <ReviewsScreen {...args} />),
+    [ReviewsScreen],
+  ),
   route(
     '/promo',
     () => (
@@ -218,7 +232,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/one-time-order',
     ({ extra }) =>
-      withArguments(rules.oneTimeOrderArgs(extra), (args) => (
+      withArguments(rules.oneTimeOrderArgs(extra), 'one_time_order', (args) => (
         <OrdersHolder>
           <OneTimeOrderScreen {...args} />
         </OrdersHolder>
@@ -228,7 +242,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/order-detail',
     ({ extra }) =>
-      withArguments(rules.orderDetailArgs(extra), (args) => (
+      withArguments(rules.orderDetailArgs(extra), 'order_title', (args) => (
         <OrdersHolder>
           <OrderDetailScreen {...args} />
         </OrdersHolder>
@@ -238,14 +252,21 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/master-order-detail',
     ({ extra }) =>
-      withArguments(rules.masterOrderDetailArgs(extra), (args) => (
+      withArguments(rules.masterOrderDetailArgs(extra), 'order_title', (args) => (
         <ProviderHolder>
           <MasterOrderDetailScreen {...args} />
         </ProviderHolder>
       )),
     [ProviderHolder, MasterOrderDetailScreen],
   ),
-  route('/checkout', ({ extra }) => <CheckoutScreen {...rules.checkoutArgs(extra)} />, [CheckoutScreen]),
+  route(
+    '/checkout',
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'checkout_title', (map) => (
+        <CheckoutScreen {...rules.checkoutArgs(map)} />
+      )),
+    [CheckoutScreen],
+  ),
   route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   route('/provider-type', () => <ProviderTypeSelectionScreen />, [ProviderTypeSelectionScreen]),
@@ -266,39 +287,62 @@ export const appRoutes: readonly AppRoute[] = [
   )),
   route(
     '/recipe-detail',
-    ({ extra }) => (
-      <CatalogHolder>
-        <RecipeDetailScreen {...rules.recipeDetailArgs(extra)} />
-      </CatalogHolder>
-    ),
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'recipe', (map) => (
+        <CatalogHolder>
+          <RecipeDetailScreen {...rules.recipeDetailArgs(map)} />
+        </CatalogHolder>
+      )),
     [RecipeDetailScreen],
   ),
-  route('/restaurant-menu', ({ extra }) => (
-    <CatalogHolder>
-      <RestaurantMenuScreen {...rules.restaurantMenuArgs(extra)} />
-    </CatalogHolder>
-  )),
-  route('/sms-verification', ({ extra }) => <SmsVerificationScreen {...rules.smsVerificationArgs(extra)} />, [
-    SmsVerificationScreen,
-  ]),
+  route('/restaurant-menu', ({ extra }) =>
+    withArguments(rules.requiredMapExtra(extra), 'router_menu_title', (map) => (
+      <CatalogHolder>
+        <RestaurantMenuScreen {...rules.restaurantMenuArgs(map)} />
+      </CatalogHolder>
+    )),
+  ),
+  route(
+    '/sms-verification',
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'sms_title', (map) => (
+        <SmsVerificationScreen {...rules.smsVerificationArgs(map)} />
+      )),
+    [SmsVerificationScreen],
+  ),
   route('/chat-list', () => <ChatListScreen />, [ChatListScreen]),
   route(
     '/chat/:userId',
     ({ params, extra, location }) =>
-      withArguments(rules.chatArgs(params, extra, tr('router_user')), (args) => <ChatScreen {...args} />, location),
+      withArguments(
+        rules.chatArgs(params, extra, tr('router_user')),
+        undefined,
+        (args) => <ChatScreen {...args} />,
+        location,
+      ),
     [ChatScreen],
   ),
   route('/family', () => <FamilyScreen />, [FamilyScreen]),
   route(
     '/family-invitations',
-    ({ extra }) => <FamilyInvitationsScreen {...rules.familyInvitationsArgs(extra)} onDone={doNothing} />,
+    ({ extra }) =>
+      withArguments(rules.requiredMapExtra(extra), 'family_priglasheniya', (map) => (
+        <FamilyInvitationsScreen {...rules.familyInvitationsArgs(map)} onDone={doNothing} />
+      )),
     [FamilyInvitationsScreen],
   ),
-  route('/share-cart', ({ extra }) => <ShareCartScreen {...rules.shareCartArgs(extra)} />, [ShareCartScreen]),
+  route(
+    '/share-cart',
+    ({ extra }) =>
+      withArguments(rules.requiredListExtra(extra), 'family_share_title', ({ list }) => (
+        <ShareCartScreen {...rules.shareCartArgs(list)} />
+      )),
+    [ShareCartScreen],
+  ),
   route(
     '/shared-cart/:code',
     ({ params, location }) =>
-      withArguments(rules.sharedCartArgs(params), (args) => <SharedCartScreen {...args} />, location),
+      withArguments(rules.sharedCartArgs(params), undefined, (args) => <SharedCartScreen {...args} />, location),
     [SharedCartScreen],
   ),
   route('/wallet', () => <WalletScreen />, [WalletScreen]),

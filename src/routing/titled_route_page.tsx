@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../lib/navigator';
+import { AppBarTitle } from '../widgets/app_bar_title';
 import { AppTopBar } from '../widgets/app_top_bar';
+import { usePageBack } from '../widgets/use_page_back';
 import type { TranslationKey } from '../lib/i18n/translation_key';
 
 /**
- * A page with an app bar titled by `titleKey`, after `titleIcon` when given (and a back button when there is a page
- * below), above `children`.
+ * A page with an app bar titled by `titleKey`, after `titleIcon` when given (and a back arrow: to the page below,
+ * or home on a page opened alone), above `children`.
  */
 export function TitledRoutePage({
   titleKey,
@@ -20,8 +20,8 @@ export function TitledRoutePage({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const title = t(titleKey);
+  const back = usePageBack(t('router_back'));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppTopBar
@@ -29,15 +29,13 @@ export function TitledRoutePage({
           titleIcon ? (
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, minWidth: 0 }}>
               {titleIcon}
-              <Typography component="h1" variant="titleLarge" noWrap>
-                {title}
-              </Typography>
+              <AppBarTitle>{title}</AppBarTitle>
             </Box>
           ) : (
             title
           )
         }
-        back={navigator.canPop() ? { label: t('router_back'), onBack: () => navigator.pop() } : undefined}
+        back={back}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {children}

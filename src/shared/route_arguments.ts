@@ -208,3 +208,16 @@ export function sharedCartArgs(params: Record<string, string>): { code: string }
 export function isRouteArgumentError(value: object): value is RouteArgumentError {
   return 'errorKey' in value;
 }
+
+/**
+ * The map extra of a route whose screen means nothing without one (a payment, a menu, a code check): opened alone
+ * (a reload, a link) such a route shows the error page instead.
+ */
+export function requiredMapExtra(extra: unknown): StringMap | RouteArgumentError {
+  return mapExtra(extra) ?? { errorKey: 'router_error' };
+}
+
+/** The list extra of a route whose screen means nothing without one (sharing cart lines); else the error page. */
+export function requiredListExtra(extra: unknown): { list: unknown[] } | RouteArgumentError {
+  return Array.isArray(extra) ? { list: extra } : { errorKey: 'router_error' };
+}

@@ -3,9 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { themeShapes } from '../shared/theme/app_theme_data';
+import { AppBarTitle } from './app_bar_title';
 import { useScrolledUnder } from './use_scrolled_under';
 
 export interface AppTopBarProps {
@@ -44,13 +44,7 @@ export function AppTopBar({ title, back, actions, bottom, position = 'static' }:
             </IconButton>
           )}
         </Box>
-        {textTitle ? (
-          <Typography component="h1" variant="titleLarge" noWrap sx={{ textAlign: 'center' }}>
-            {title}
-          </Typography>
-        ) : (
-          title
-        )}
+        {textTitle ? <AppBarTitle>{title}</AppBarTitle> : title}
         <Box sx={{ display: 'flex', justifySelf: 'end', alignItems: 'center', gap: 1 }}>{actions}</Box>
       </Toolbar>
       {bottom}

@@ -13,10 +13,12 @@ export interface PlaceSelectProps {
   /** Shown while nothing is chosen; a spinner instead while `loading`. */
   hint: string;
   loading: boolean;
+  /** Marks the drop-down as wanting a choice. */
+  error?: boolean;
 }
 
 /** A drop-down of cities or districts, each shown by its "name". */
-export function PlaceSelect({ label, places, selected, onChoose, disabled, hint, loading }: PlaceSelectProps) {
+export function PlaceSelect({ label, places, selected, onChoose, disabled, hint, loading, error }: PlaceSelectProps) {
   const index = selected ? places.indexOf(selected) : -1;
   return (
     <TextField
@@ -25,6 +27,7 @@ export function PlaceSelect({ label, places, selected, onChoose, disabled, hint,
       label={label}
       value={index >= 0 ? String(index) : ''}
       disabled={disabled}
+      error={error}
       onChange={(event) => {
         const place = places[Number(event.target.value)];
         if (place) onChoose(place);

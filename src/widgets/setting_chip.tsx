@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppColors } from '../shared/theme/app_colors';
+import { TOUCH_TARGET, verticalTouchArea } from '../shared/theme/touch_area';
 
 export interface SettingChipProps {
   selected: boolean;
@@ -29,15 +30,17 @@ export function SettingChip({ selected, label, lang, paddingX, paddingY, onChoos
       sx={(theme) => ({
         display: 'inline-flex',
         alignItems: 'center',
+        justifyContent: 'center',
         position: 'relative',
+        // Drawn at least as wide as a finger; its touch area reaches 48 px high below.
+        minWidth: TOUCH_TARGET,
         px: `${paddingX}px`,
         py: `${paddingY}px`,
         borderRadius: '12px',
         border: '1px solid',
         borderColor: selected ? theme.palette.primary.main : alpha(AppColors.grey, 0.3),
         backgroundColor: selected ? alpha(theme.palette.primary.main, 0.1) : 'transparent',
-        // The chip is drawn small; its touch area reaches 48 px high.
-        '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: '50%', height: 48, mt: '-24px' },
+        ...verticalTouchArea,
       })}
     >
       {children}

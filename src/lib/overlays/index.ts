@@ -10,3 +10,4 @@ export {
 } from './overlay_store';
 export { showSnackBar, showSnackBarInTurn, DEFAULT_SNACK_BAR_DURATION, type SnackBarOptions } from './snack_bar_queue';
 export { resetOverlaysForTests } from './reset_overlays';
+export { useSnackBarClearance } from './snack_bar_clearance';

@@ -2,6 +2,8 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
+import { useNotifierValue } from '../state/notifier_hooks';
+import { snackBarClearance } from './snack_bar_clearance';
 import { snackBarQueue } from './snack_bar_queue';
 
 const FLOATING_MARGIN = 8;
@@ -10,6 +12,7 @@ export function SnackBarView({ transition }: { transition: { enter: number; exit
   const current = () => snackBarQueue.current;
   const shown = useSyncExternalStore(snackBarQueue.subscribe, current, current);
   const theme = useTheme();
+  const clearance = useNotifierValue(snackBarClearance);
   if (!shown) return null;
   const { message, backgroundColor, floating } = shown.options;
   const margin = floating ? FLOATING_MARGIN : 0;
@@ -19,7 +22,12 @@ export function SnackBarView({ transition }: { transition: { enter: number; exit
       open={!shown.leaving}
       transitionDuration={transition}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: margin, right: margin, transform: 'none', bottom: `calc(${margin}px + env(safe-area-inset-bottom))` }}
+      sx={{
+        left: margin,
+        right: margin,
+        transform: 'none',
+        bottom: `calc(${clearance + margin}px + env(safe-area-inset-bottom))`,
+      }}
     >
       <SnackbarContent
         message={message}

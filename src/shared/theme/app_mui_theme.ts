@@ -8,7 +8,9 @@ import { themeShapes } from './app_theme_data';
 import { buildDarkTheme, buildLightTheme, type AccessibilityOptions } from './app_themes';
 import { appTextStyleNames, type AppTextStyle, type AppTextStyleName } from './app_typography';
 import { withOpacity } from './color_math';
-import { TOUCH_TARGET, verticalTouchArea } from './touch_area';
+import { switchTouchArea, TOUCH_TARGET, verticalTouchArea } from './touch_area';
+
+const BUTTON_LABEL_INSET = 16;
 
 const platformFont = "system-ui, Roboto, 'Segoe UI', 'Helvetica Neue', Arial, sans-serif";
 
@@ -130,12 +132,17 @@ export function toMuiTheme(data: AppThemeData, fontScale: number): Theme {
               borderColor: AppColors.gold,
               borderWidth: themeShapes.focusedFieldBorderWidth,
             },
+            // A field marked as wanting stays red, focused or not, so the mark is seen where the focus went.
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error },
           },
           input: { padding: `${fieldPadding.vertical}px ${fieldPadding.horizontal}px` },
         },
       },
       MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
       MuiChip: { styleOverrides: { clickable: verticalTouchArea } },
+      MuiSwitch: { styleOverrides: switchTouchArea },
+      MuiCheckbox: { styleOverrides: { root: { padding: (TOUCH_TARGET - 24) / 2 } } },
+      MuiRadio: { styleOverrides: { root: { padding: (TOUCH_TARGET - 24) / 2 } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
@@ -146,7 +153,10 @@ export function toMuiTheme(data: AppThemeData, fontScale: number): Theme {
                 props: { variant: 'contained' },
                 style: {
                   borderRadius: themeShapes.buttonRadius,
-                  padding: `${buttonPadding.vertical}px ${buttonPadding.horizontal}px`,
+                  // At least 16 px beside the label: with none, a label (and a start icon's negative margin)
+                  // reaches the edge of a button as wide as its content, and past it when the row is tight.
+                  padding: `${buttonPadding.vertical}px ${Math.max(buttonPadding.horizontal, BUTTON_LABEL_INSET)}px`,
+                  overflowWrap: 'anywhere',
                 },
               },
               {

@@ -6,7 +6,7 @@ import { renderAdminScreen, sentTo } from './admin_screen_test_support';
 
 const DASHBOARD = '/api/admin/dashboard';
 const reply = {
-  users: { total: 124, new_today: 2, levels: { gold: 3, premium: 1 } },
+  users: { total: 124, new_today: 2, levels: { gold: 3, bronze: 63, premium: 1 } },
   orders: 60,
   revenue: { total: 500, today: '99.6' },
   catalog: { active_services: 28, active_products: null },
@@ -21,11 +21,12 @@ describe('AdminDashboardScreen', () => {
     const users = await section('Пользователи');
     expect(row(users, 'Всего')).toBe('124');
     expect(row(users, 'Новых за неделю')).toBe('—');
+    // Known levels by their name, in the interface's language; another level as sent.
     expect(
       within(users)
         .getAllByText(/: \d/)
         .map((chip) => chip.textContent),
-    ).toEqual(['gold: 3', 'premium: 1']);
+    ).toEqual(['Золото: 3', 'Бронза: 63', 'premium: 1']);
     const orders = await section('Заказы');
     expect(['Всего', 'Сегодня', 'За неделю', 'За месяц'].map((label) => row(orders, label))).toEqual([
       '—',

@@ -148,7 +148,7 @@ describe('AdminUsersScreen', () => {
       expect(within(dilyara).getByText(text)).toBeInTheDocument();
     }
     const inactive = screen.getByRole('article', { name: '' });
-    for (const text of ['?', '—', 'platinum', '0 заказов', '0 ₽', 'Неактивен']) {
+    for (const text of ['?', '—', 'Платина', '0 заказов', '0 ₽', 'Неактивен']) {
       expect(within(inactive).getByText(text)).toBeInTheDocument();
     }
     expect(screen.getAllByRole('article')).toHaveLength(2);

@@ -55,10 +55,11 @@ describe('status tables', () => {
   ])('names the period %s', (period, text) => expect(periodText(period)).toBe(text));
 
   it.each([
-    ['gold', 'Gold', 'primary'],
-    ['silver', 'Silver', 'grey'],
+    ['gold', 'Золото', 'primary'],
+    ['silver', 'Серебро', 'grey'],
     ['bronze', 'Бронза', 'brown'],
-    ['platinum', 'platinum', 'grey'],
+    ['platinum', 'Платина', 'grey'],
+    ['diamond', 'diamond', 'grey'],
   ])('shows the level %s as a badge', (level, label, tone) => {
     expect(userLevelBadge(level)).toMatchObject({ label, tone });
   });

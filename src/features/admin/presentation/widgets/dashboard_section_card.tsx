@@ -7,6 +7,7 @@ import { AdminStatusPill } from './admin_status_pill';
 import type { DashboardSection } from './dashboard_sections';
 import { levelChipTone } from './dashboard_sections';
 import { dashboardLevels, dashboardMoney, dashboardValue } from './dashboard_values';
+import { userLevelName } from './user_level';
 
 /** A card of the dashboard: an icon and a title over its content. */
 export function DashboardCard({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {
@@ -35,7 +36,7 @@ export function DashboardCard({ icon, title, children }: { icon: ReactNode; titl
   );
 }
 
-/** One counter section: a row of label and value per counter, and for the users the chips of their levels. */
+/** One counter section: a row of label and value per counter, and for the users the chips of their levels (by name). */
 export function DashboardSectionCard({ section, reply }: { section: DashboardSection; reply: unknown }) {
   const { t } = useTranslation();
   const Icon = section.icon;
@@ -61,7 +62,7 @@ export function DashboardSectionCard({ section, reply }: { section: DashboardSec
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {levels.map(({ level, count }) => (
-              <AdminStatusPill key={level} label={`${level}: ${count}`} tone={levelChipTone(level)} />
+              <AdminStatusPill key={level} label={`${userLevelName(level)}: ${count}`} tone={levelChipTone(level)} />
             ))}
           </Box>
         </>

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
-import { ApiClient } from '../../../../shared/services/api_client';
+import { homeLocation } from '../../../../shared/home_location';
 import { usePhoneInput } from '../../../../utils/use_phone_input';
 import { LanguageSwitcher } from '../../../../widgets/language_switcher';
 import { AuthCubit } from '../cubit/auth_cubit';
@@ -35,7 +35,7 @@ export function LoginScreen() {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof AuthError) showErrorSnackBar(next.message);
-    if (next instanceof AuthSuccess) navigator.go(ApiClient.activeMode === 'master' ? '/master-home' : '/home');
+    if (next instanceof AuthSuccess) navigator.go(homeLocation());
     if (next instanceof AuthCodeSent) {
       setCodeSent(true);
       showSuccessSnackBar(t('login_code_sent'));

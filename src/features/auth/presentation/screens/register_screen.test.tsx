@@ -172,15 +172,21 @@ describe('RegisterScreen step 2', () => {
     expect(screen.getByText('register_phone_verified: +7 937 123 45 67')).toBeInTheDocument();
   });
 
+  const nameField = () => field('register_name_full');
+  const cityField = () => screen.getByRole('combobox', { name: 'register_select_city' });
+  const passwordField = () => screen.getByLabelText('register_password');
+  const confirmationField = () => screen.getByLabelText('register_password_confirm');
+  const consentBox = () => screen.getByRole('checkbox', { name: 'register_accept_privacy' });
+
   it.each([
-    ['error_enter_name', async () => undefined],
-    ['error_select_city', () => user.type(field('register_name_full'), 'Гульнара')],
-    ['error_password_min_8', () => user.type(screen.getByLabelText('register_password'), 'abc1234')],
-    ['error_password_needs_letter', () => user.type(screen.getByLabelText('register_password'), '12345678')],
-    ['error_password_needs_digit', () => user.type(screen.getByLabelText('register_password'), 'парольпароль')],
-    ['error_passwords_match', () => user.type(screen.getByLabelText('register_password_confirm'), 'пароль2024 ')],
-    ['error_accept_privacy', () => user.type(screen.getByLabelText('register_password_confirm'), 'пароль2024')],
-  ])('check %#: %s, shown in orange, and nothing is sent', async (key, breakOnlyThisCheck) => {
+    ['error_enter_name', async () => undefined, nameField],
+    ['error_select_city', () => user.type(field('register_name_full'), 'Гульнара'), cityField],
+    ['error_password_min_8', () => user.type(screen.getByLabelText('register_password'), 'abc1234'), passwordField],
+    ['error_password_needs_letter', () => user.type(passwordField(), '12345678'), passwordField],
+    ['error_password_needs_digit', () => user.type(passwordField(), 'парольпароль'), passwordField],
+    ['error_passwords_match', () => user.type(confirmationField(), 'пароль2024 '), confirmationField],
+    ['error_accept_privacy', () => user.type(confirmationField(), 'пароль2024'), consentBox],
+  ])('check %#: %s, shown in orange, and nothing is sent', async (key, breakOnlyThisCheck, failingField) => {
     // Every check before this one passes: a name, Уфа, a good password and its confirmation, no consent.
     serveCities(key === 'error_select_city' ? [] : CITIES);
     await reachStep2();
@@ -193,6 +199,21 @@ describe('RegisterScreen step 2', () => {
     await user.click(button('register_button'));
     await expectSnackBar(key, ORANGE);
     expect(registrations).toEqual([]);
+    // The field the message names is marked and has the focus, so it is in view and can be put right at once.
+    expect(failingField()).toHaveFocus();
+    expect(failingField()).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('keeps the mark on a refused field until it passes, and leads to the next one on the next submit', async () => {
+    await reachStep2();
+    await user.click(button('register_button'));
+    expect(nameField()).toHaveAttribute('aria-invalid', 'true');
+    await user.type(nameField(), 'Гульн');
+    expect(nameField()).toHaveAttribute('aria-invalid', 'false');
+    await user.click(button('register_button'));
+    await expectSnackBar('error_password_min_8', ORANGE);
+    expect(passwordField()).toHaveFocus();
+    expect(nameField()).toHaveAttribute('aria-invalid', 'false');
   });
 
   it('registers with the verified token and opens the client home', async () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator, usePageHolder } from '../../../../lib/navigator';
 import { useCubitListener, useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
-import { ApiClient } from '../../../../shared/services/api_client';
+import { homeLocation } from '../../../../shared/home_location';
 import { usePhoneInput } from '../../../../utils/use_phone_input';
 import { AuthCubit } from '../cubit/auth_cubit';
 import {
@@ -16,7 +16,8 @@ import {
   type AuthState,
 } from '../cubit/auth_state';
 import { askToSignInInstead } from '../widgets/account_may_exist_dialog';
-import { isWholePhone, registrationProblem } from '../widgets/register_checks';
+import { isWholePhone, registrationProblem, registrationProblemField } from '../widgets/register_checks';
+import type { InvalidRegisterField } from '../widgets/use_invalid_field_focus';
 import { EMPTY_REGISTER_FORM, RegisterFormStep, type RegisterFormValues } from '../widgets/register_form_step';
 import { RegisterPhoneStep } from '../widgets/register_phone_step';
 import { placeId, placeName } from '../../../../shared/services/places';
@@ -39,7 +40,11 @@ export function RegisterScreen() {
   const [step, setStep] = useState<1 | 2>(1);
   const [verificationToken, setVerificationToken] = useState<string | null>(null);
   const [form, setForm] = useState<RegisterFormValues>(EMPTY_REGISTER_FORM);
+  const [reported, setReported] = useState<InvalidRegisterField>();
   const shown = useMountedRef();
+  // The field a refused submit named stays marked until it passes its checks.
+  const stillWanting = registrationProblemField({ ...form, city: places.selectedCity });
+  const invalid = reported?.field === stillWanting ? reported : undefined;
 
   function onVerified(token: string) {
     if (!shown.current) return;
@@ -51,7 +56,7 @@ export function RegisterScreen() {
     if (state instanceof AuthCodeSent) {
       void navigator.push('/sms-verification', { phone1: phone.text.trim(), onVerified });
     } else if (state instanceof AuthSuccess) {
-      navigator.go(ApiClient.activeMode === 'master' ? '/master-home' : '/home');
+      navigator.go(homeLocation());
     } else if (state instanceof AuthError) {
       showOrangeSnackBar(state.message);
     } else if (state instanceof AuthAccountMayExist) {
@@ -75,7 +80,11 @@ export function RegisterScreen() {
   function submitRegistration() {
     const { selectedCity: city, selectedDistrict: district } = places;
     const problem = registrationProblem({ ...form, city });
-    if (problem) return showOrangeSnackBar(t(problem));
+    const field = registrationProblemField({ ...form, city });
+    if (problem) {
+      if (field) setReported((last) => ({ field, attempt: (last?.attempt ?? 0) + 1 }));
+      return showOrangeSnackBar(t(problem));
+    }
     void cubit.register({
       phone: phone.text.trim(),
       name: form.name.trim(),
@@ -109,6 +118,7 @@ export function RegisterScreen() {
           <RegisterFormStep
             phone={phone.text.trim()}
             values={form}
+            invalid={invalid}
             onChange={(patch) => setForm((current) => ({ ...current, ...patch }))}
             places={places}
             busy={busy}

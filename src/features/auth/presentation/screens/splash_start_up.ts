@@ -2,6 +2,7 @@ import { debugLog } from '../../../../lib/debug_log';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
 import { packageInfo } from '../../../../platform/package_info/package_info_instance';
 import { errorText, TimeoutException } from '../../../../shared/exceptions';
+import { homeLocation } from '../../../../shared/home_location';
 import { ApiClient, type JsonObject } from '../../../../shared/services/api_client';
 import { withinTime } from '../../../../shared/services/api_client/http_transport';
 import { parseDecimalInt } from '../../../../utils/decimal_int';
@@ -35,7 +36,7 @@ export async function runSplashStartUp(host: SplashStartUpHost): Promise<void> {
     const signedIn = await restoreSession();
     if (!host.isShown()) return;
     if (signedIn) {
-      host.go(ApiClient.activeMode === 'master' ? '/master-home' : '/home');
+      host.go(homeLocation());
       // The notification tap that launched the app came while this screen was deciding; it opens over the home.
       PushNotificationService.instance.openHeldTap();
       return;

@@ -38,3 +38,22 @@ export function registrationProblem(form: RegistrationForm): TranslationKey | un
   if (!form.consentAccepted) return 'error_accept_privacy';
   return undefined;
 }
+
+/** A field of the sign-up form that a check can find wanting. */
+export type RegisterField = 'name' | 'city' | 'password' | 'confirmation' | 'consent';
+
+const PROBLEM_FIELDS: Partial<Record<TranslationKey, RegisterField>> = {
+  error_enter_name: 'name',
+  error_select_city: 'city',
+  error_password_min_8: 'password',
+  error_password_needs_letter: 'password',
+  error_password_needs_digit: 'password',
+  error_passwords_match: 'confirmation',
+  error_accept_privacy: 'consent',
+};
+
+/** The field the first failing check of `form` is about; none when all pass. */
+export function registrationProblemField(form: RegistrationForm): RegisterField | undefined {
+  const problem = registrationProblem(form);
+  return problem && PROBLEM_FIELDS[problem];
+}

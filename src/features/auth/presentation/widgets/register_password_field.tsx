@@ -16,6 +16,8 @@ export interface RegisterPasswordFieldProps {
   /** Given: a trailing eye button that calls it; the eye is crossed out while the text is shown. */
   onToggleShown?: () => void;
   startIcon?: ReactNode;
+  /** Marks the field as failing a check. */
+  error?: boolean;
 }
 
 /** A password field whose text is masked with "•" unless shown, taken exactly as typed. */
@@ -27,6 +29,7 @@ export function RegisterPasswordField({
   shown,
   onToggleShown,
   startIcon,
+  error,
 }: RegisterPasswordFieldProps) {
   const { t } = useTranslation();
   return (
@@ -34,6 +37,7 @@ export function RegisterPasswordField({
       fullWidth
       label={label}
       placeholder={hint}
+      error={error}
       type={shown ? 'text' : 'password'}
       autoComplete="new-password"
       value={value}

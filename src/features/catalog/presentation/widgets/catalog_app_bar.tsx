@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../../lib/navigator';
 import { AppTopBar } from '../../../../widgets/app_top_bar';
+import { usePageBack } from '../../../../widgets/use_page_back';
 
 export interface CatalogAppBarProps {
   title: string;
@@ -11,16 +11,9 @@ export interface CatalogAppBarProps {
   bottom?: ReactNode;
 }
 
-/** The app bar of a catalogue page: its title, after a back button when there is a page to go back to. */
+/** The app bar of a catalogue page: its title, after a back arrow (home on a page opened alone). */
 export function CatalogAppBar({ title, actions, bottom }: CatalogAppBarProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  return (
-    <AppTopBar
-      title={title}
-      back={navigator.canPop() ? { label: t('catalog_a11y_back'), onBack: () => navigator.pop() } : undefined}
-      actions={actions}
-      bottom={bottom}
-    />
-  );
+  const back = usePageBack(t('catalog_a11y_back'));
+  return <AppTopBar title={title} back={back} actions={actions} bottom={bottom} />;
 }

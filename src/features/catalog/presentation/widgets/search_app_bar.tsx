@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../../lib/navigator';
 import { AppTopBar } from '../../../../widgets/app_top_bar';
+import { usePageBack } from '../../../../widgets/use_page_back';
 
-/** The search page's app bar: its query field as the title, after a back button when there is a page to go back to. */
+/** The search page's app bar: its query field as the title, after a back arrow (home on a page opened alone). */
 export function SearchAppBar({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  return (
-    <AppTopBar
-      title={children}
-      back={navigator.canPop() ? { label: t('search_a11y_back'), onBack: () => navigator.pop() } : undefined}
-    />
-  );
+  const back = usePageBack(t('search_a11y_back'));
+  return <AppTopBar title={children} back={back} />;
 }

@@ -45,7 +45,8 @@ export function UpdateScreen({ force }: { force: boolean }) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {!force && <PageAppBar title={t('update_title')} />}
+      {/* Opened alone (in place of the start page), "later" is its way on; an arrow home would skip that. */}
+      {!force && <PageAppBar title={t('update_title')} homeWhenAlone={false} />}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <UpdateBody controller={controller} force={force} />
       </Box>

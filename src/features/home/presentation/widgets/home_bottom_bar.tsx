@@ -14,6 +14,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCart } from '../../../../shared/cart/cart_provider';
+import { useBottomBarRef } from '../../../../widgets/use_bottom_bar_ref';
 import { CountBadge } from './count_badge';
 
 interface Destination {
@@ -86,12 +87,17 @@ const BarDestination = memo(function BarDestination({
   );
 });
 
-/** The shell's bottom navigation: five destinations, a landmark whose buttons are named by their labels. */
+/**
+ * The shell's bottom navigation: five destinations, a landmark whose buttons are named by their labels; snack bars
+ * show above it.
+ */
 export function HomeBottomBar({ current, onSelect }: { current: number; onSelect: (page: number) => void }) {
   const { t } = useTranslation();
   const onChange = useCallback((_event: unknown, page: number) => onSelect(page), [onSelect]);
+  const bar = useBottomBarRef();
   return (
     <BottomNavigation
+      ref={bar}
       component="nav"
       aria-label={t('home_a11y_navigation')}
       showLabels

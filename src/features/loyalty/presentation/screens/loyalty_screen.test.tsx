@@ -25,6 +25,7 @@ describe('LoyaltyScreen', () => {
           { points: 0, reason: 'order' },
           { points: -50, reason: 'spent' },
           { points: 20, reason: 'promo' },
+          { points: 5, reason: 'birthday' },
         ],
       },
     });
@@ -34,7 +35,9 @@ describe('LoyaltyScreen', () => {
       ['Отзыв', '+10', 'AddIcon'],
       ['Заказ', '0', 'RemoveIcon'],
       ['Списание', '-50', 'RemoveIcon'],
-      ['promo', '+20', 'AddIcon'],
+      ['Промокод', '+20', 'AddIcon'],
+      // A reason the app has no name for is shown as sent.
+      ['birthday', '+5', 'AddIcon'],
     ];
     for (const [reason, points, icon] of rows) {
       const row = screen.getByText(reason!).closest('.MuiCard-root') as HTMLElement;

@@ -8,12 +8,13 @@ import type { LoyaltyHistoryEntry } from '../../domain/models/loyalty_summary';
 import { InfoCard } from './info_card';
 
 /** Reason codes with a label of their own; any other reason is shown as sent. */
-// i18n-keys: order_title review loyalty_referal loyalty_spisanie
+// i18n-keys: order_title review loyalty_referal loyalty_spisanie loyalty_reason_promo
 const reasonTextKeys: Readonly<Record<string, string>> = {
   order: 'order_title',
   review: 'review',
   referral: 'loyalty_referal',
   spent: 'loyalty_spisanie',
+  promo: 'loyalty_reason_promo',
 };
 
 /** The points as shown: "+10" for an accrual, the number as it is (0, −50) for a write-off. */

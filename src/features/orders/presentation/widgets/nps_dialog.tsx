@@ -17,6 +17,7 @@ import { useBusyAction } from '../../../../lib/state/element_hooks';
 import { obtainPreferences } from '../../../../platform/preferences/preferences';
 import { userErrorText } from '../../../../shared/exceptions';
 import { ApiClient } from '../../../../shared/services/api_client';
+import { TOUCH_TARGET } from '../../../../shared/theme/touch_area';
 
 const LAST_SHOWN_KEY = 'nps_last_shown_ts';
 const NINETY_DAYS_MS = 90 * 86_400_000;
@@ -86,7 +87,8 @@ export function NpsDialog({ close }: { close: CloseOverlay<unknown> }) {
         <Box
           role="radiogroup"
           aria-label={t('Оцените Доврел')}
-          sx={{ display: 'flex', justifyContent: 'space-between' }}
+          // Eleven 48 px touch areas do not fit one row of a phone's dialog: 0–5 above, 6–10 below.
+          sx={{ display: 'grid', gridTemplateColumns: `repeat(6, ${TOUCH_TARGET}px)`, justifyContent: 'space-between' }}
         >
           {SCORES.map((value) => {
             const color = scoreColor(value);
@@ -98,8 +100,8 @@ export function NpsDialog({ close }: { close: CloseOverlay<unknown> }) {
                 aria-checked={chosen}
                 aria-label={String(value)}
                 onClick={() => setScore(value)}
-                // The box is 28 × 36; the touch area around it is 48 high.
-                sx={{ minHeight: 48, width: 28, display: 'grid', placeItems: 'center' }}
+                // The box is drawn 28 × 36 in a 48 × 48 touch area.
+                sx={{ height: TOUCH_TARGET, width: TOUCH_TARGET, display: 'grid', placeItems: 'center' }}
               >
                 <Box
                   sx={{

@@ -31,8 +31,6 @@ export function SettingSwitchCard({ icon, title, hint, checked, onChange }: Sett
             checked={checked}
             onChange={(_, value) => onChange(value)}
             slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': hintId } }}
-            // The switch is drawn 38 px high; its touch area reaches 48 px.
-            sx={{ '& .MuiSwitch-switchBase::after': { content: '""', position: 'absolute', inset: '-5px' } }}
           />
         </Box>
         <Typography id={hintId} variant="bodySmall">

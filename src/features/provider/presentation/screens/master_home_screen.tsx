@@ -25,6 +25,7 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { HolderProvider } from '../../../../lib/state/holder_provider';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { useBottomBarRef } from '../../../../widgets/use_bottom_bar_ref';
 import { ProviderCubit } from '../cubit/provider_cubit';
 import type { ProviderState } from '../cubit/provider_state';
 import { useActionMessages } from '../widgets/use_action_messages';
@@ -51,6 +52,7 @@ export function MasterHomeScreen() {
   const colors = useSemanticColors();
   const cubit = usePageHolder(ProviderCubit, () => new ProviderCubit(), startLoading);
   const state = useCubitState(cubit);
+  const bottomBar = useBottomBarRef();
   useMasterHomeStart(cubit, navigator);
   useActionMessages(cubit, (message, success) => {
     void showSnackBar({ message, floating: true, backgroundColor: success ? colors.successColor : colors.dangerColor });
@@ -89,6 +91,7 @@ export function MasterHomeScreen() {
           )}
         </Box>
         <BottomNavigation
+          ref={bottomBar}
           component="nav"
           showLabels
           value={state.currentTab}
