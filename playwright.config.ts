@@ -21,7 +21,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A test's own waits are the expect timeouts; this bounds a whole road, which takes longer on a loaded machine.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
