@@ -21,9 +21,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
-  // A test's own waits are the expect timeouts; this bounds a whole road, which takes longer on a loaded machine.
+  // Generous for a machine whose cores all the workers share: a check that holds passes as soon as it holds, and
+  // the test timeout only bounds a whole road.
   timeout: 60_000,
-  expect: { timeout: 7_000 },
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${appPort}`,
