@@ -34,28 +34,12 @@ async function swipe(page: Page, at: Locator, toward: 'next' | 'previous') {
   );
 }
 
-/**
- * Signs the client in with the satisfaction survey answered a moment ago, and opens the shell. With `clockStep`, the
- * page's clock, installed and paused, moves on only by that step at a time until the shell shows, so that however
- * long the start takes, no timer of the home (the banner's turn) fires before the test says so.
- */
-async function openHome(
-  page: Page,
-  request: Parameters<typeof signInAs>[1],
-  { clockStep }: { clockStep?: number } = {},
-) {
+/** Signs the client in with the satisfaction survey answered a moment ago, and opens the shell. */
+async function openHome(page: Page, request: Parameters<typeof signInAs>[1]) {
   await signInAs(page, request, 'client');
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.nps_last_shown_ts', String(Date.now())));
   await page.goto('/home');
-  const greeting = page.getByRole('heading', { name: 'Здравствуйте, Анна Иванова!' });
-  if (clockStep === undefined) {
-    await expect(greeting).toBeVisible();
-    return;
-  }
-  await expect(async () => {
-    await page.clock.runFor(clockStep);
-    await expect(greeting).toBeVisible({ timeout: 100 });
-  }).toPass();
+  await expect(page.getByRole('heading', { name: 'Здравствуйте, Анна Иванова!' })).toBeVisible();
 }
 
 test.describe('the client home', () => {
@@ -156,10 +140,10 @@ test.describe('the client home', () => {
     page,
     request,
   }, testInfo) => {
-    // The banner turns by itself only when the clock says so.
     await page.clock.install();
+    await openHome(page, request);
+    // The banner turns by itself only when the clock says so.
     await page.clock.pauseAt(Date.now() + 1000);
-    await openHome(page, request, { clockStep: 50 });
     const banners = page.getByRole('region', { name: 'Акции' });
     await expect(banners.getByRole('button', { name: /Цветы по подписке/ })).toBeVisible();
     await swipe(page, banners, 'next');
