@@ -19,7 +19,11 @@ export default defineConfig(({ mode, command }) => {
       react(),
       {
         name: 'content-security-policy',
-        transformIndexHtml: (html) => html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(apiBaseUrl)),
+        transformIndexHtml: (html) =>
+          html.replace(
+            '%CONTENT_SECURITY_POLICY%',
+            contentSecurityPolicy(apiBaseUrl, { anyLoopbackPort: mode === 'demo' }),
+          ),
       },
       prerenderStartScreens(),
     ],

@@ -19,10 +19,20 @@ async function offerVersion(page: Page, versionCode: number, isRequired = false)
   );
 }
 
-/** Downloads the package from the stand-in and waits for the installer's step. */
+/**
+ * Downloads the package from the stand-in and waits for the installer's step. The package is held back until the
+ * download's progress has been seen: from a stand-in on the same machine it would often arrive before the check.
+ */
 async function downloadAndInstall(page: Page) {
+  let releasePackage = () => {};
+  const packageReleased = new Promise<void>((resolve) => (releasePackage = resolve));
+  await page.route('**/apk/dovrel-app.apk', async (route) => {
+    await packageReleased;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Скачать и установить' }).click();
   await expect(page.getByRole('progressbar', { name: 'Загрузка обновления' })).toBeVisible();
+  releasePackage();
   await expect(page.getByText('Открываем установщик…')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -10,6 +10,10 @@ export const DEMO_ACCOUNTS = {
 
 export const DEMO_PASSWORD = process.env.DEMO_CLIENT_PASSWORD ?? 'demo1234';
 
+/**
+ * `path` on the stand-in this process talks to: in a browser test the test worker's own (stand_in_fixture.ts puts
+ * its port in DEMO_PORT), in a benchmark the bench's, else the one on DEMO_PORT (8787 by default).
+ */
 export function backendUrl(path: string): string {
   return `http://localhost:${process.env.DEMO_PORT ?? 8787}${path}`;
 }

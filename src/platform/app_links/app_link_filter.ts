@@ -1,9 +1,10 @@
+import { apiBaseUrl } from '../../lib/api_base_url';
 import { debugLog } from '../../lib/debug_log';
 
 /** The host whose https links open the app: the REST API's host, the same the Android intent filter names. */
 export function configuredAppLinkHost(): string {
   try {
-    return new URL(import.meta.env.VITE_API_BASE_URL).host;
+    return new URL(apiBaseUrl()).host;
   } catch {
     return '';
   }

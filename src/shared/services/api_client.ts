@@ -1,3 +1,4 @@
+import { apiBaseUrl } from '../../lib/api_base_url';
 import { debugLog } from '../../lib/debug_log';
 import { tr } from '../../lib/i18n/i18n';
 import type { NavigatorKey } from '../../lib/navigator/navigator_types';
@@ -83,7 +84,7 @@ export class ApiClient {
   private static sessionGeneration = 0;
 
   static get baseUrl(): string {
-    return import.meta.env.VITE_API_BASE_URL.replace(/\/+$/, '');
+    return apiBaseUrl();
   }
 
   /** A new header map: the JSON content type and, with a session, the bearer token. */
