@@ -1,7 +1,8 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
+import { readableFill } from './readable_fill';
 import { snackBarQueue } from './snack_bar_queue';
 
 const FLOATING_MARGIN = 8;
@@ -26,17 +27,9 @@ export function SnackBarView({ transition }: { transition: { enter: number; exit
         sx={{
           width: '100%',
           borderRadius: floating ? 1 : 0,
-          ...(backgroundColor ? { bgcolor: backgroundColor, color: contrastText(theme, backgroundColor) } : {}),
+          ...(backgroundColor ? readableFill(theme, backgroundColor) : {}),
         }}
       />
     </Snackbar>
   );
-}
-
-function contrastText(theme: Theme, background: string): string {
-  try {
-    return theme.palette.getContrastText(background);
-  } catch {
-    return theme.palette.common.white;
-  }
 }
