@@ -9,21 +9,37 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const COLOR_SCHEMES = ['light', 'dark'] as const;
 type ColorScheme = (typeof COLOR_SCHEMES)[number];
 
+/** The time a test is given for the scan after it: two themes, each settled and scanned. */
+export const AXE_SCAN_TIMEOUT_MS = 20_000;
+
+/** The longest wait for the page to settle; a page still moving after it is scanned as it is. */
+const SETTLE_TIMEOUT_MS = 5_000;
+
+interface FrameCount {
+  axeFramesSeen?: number;
+}
+
 /**
- * Waits until the page shows what it will keep showing: the new theme drawn (two frames after the switch) and
- * every transition and finite animation ended. Endless ones (spinners, skeleton pulses) are left running.
+ * Waits until the page shows what it will keep showing: the new theme drawn (two frames after the switch) and every
+ * transition and finite animation ended. Endless ones (spinners, skeleton pulses) are left running. The frames are
+ * counted by Playwright's own polling, which a page clock a test installed does not hold up.
  */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await page.evaluate(() => void ((window as FrameCount).axeFramesSeen = 0));
+  await page.waitForFunction(() => ++(window as FrameCount).axeFramesSeen! > 2, undefined, { polling: 'raf' });
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS },
+    )
+    .catch(() => undefined);
 }
 
 /** One line per violation and node: rule, theme, node target, the node's start and axe's summary of what is wrong. */

@@ -1,5 +1,5 @@
 import { test as base } from '@playwright/test';
-import { scanAfterTest } from './axe_scan';
+import { AXE_SCAN_TIMEOUT_MS, scanAfterTest } from './axe_scan';
 
 /**
  * The browser tests' `test`: Playwright's, with the fixtures every browser test shares. After each test that
@@ -8,6 +8,8 @@ import { scanAfterTest } from './axe_scan';
 export const test = base.extend<{ axeScan: void }>({
   axeScan: [
     async ({ context, baseURL }, use, testInfo) => {
+      // The scan's own time, on top of the test's.
+      testInfo.setTimeout(testInfo.timeout + AXE_SCAN_TIMEOUT_MS);
       await use();
       await scanAfterTest(context, baseURL, testInfo);
     },
