@@ -68,7 +68,7 @@ function ThemeSample() {
       ))}
       <Box sx={{ display: 'flex', gap: 1 }}>
         {swatches.map(([label, color]) => (
-          <Box key={label} sx={(theme) => ({ px: 1.5, py: 0.5, borderRadius: 2, ...readableFill(theme, color) })}>
+          <Box key={label} sx={{ px: 1.5, py: 0.5, borderRadius: 2, ...readableFill(color) }}>
             {label}
           </Box>
         ))}

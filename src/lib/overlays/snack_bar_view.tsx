@@ -1,6 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { readableFill } from './readable_fill';
 import { snackBarQueue } from './snack_bar_queue';
@@ -10,7 +9,6 @@ const FLOATING_MARGIN = 8;
 export function SnackBarView({ transition }: { transition: { enter: number; exit: number } }) {
   const current = () => snackBarQueue.current;
   const shown = useSyncExternalStore(snackBarQueue.subscribe, current, current);
-  const theme = useTheme();
   if (!shown) return null;
   const { message, backgroundColor, floating } = shown.options;
   const margin = floating ? FLOATING_MARGIN : 0;
@@ -27,7 +25,7 @@ export function SnackBarView({ transition }: { transition: { enter: number; exit
         sx={{
           width: '100%',
           borderRadius: floating ? 1 : 0,
-          ...(backgroundColor ? readableFill(theme, backgroundColor) : {}),
+          ...(backgroundColor ? readableFill(backgroundColor) : {}),
         }}
       />
     </Snackbar>

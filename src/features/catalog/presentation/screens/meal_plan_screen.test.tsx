@@ -5,6 +5,7 @@ import { errorReply, type RouteReply } from '../../../../shared/services/recorde
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { MealPlanScreen } from './meal_plan_screen';
 import { renderScreen, requestsTo } from './screen_test_support';
+import { readableFill } from '../../../../lib/overlays/readable_fill';
 
 const lightTheme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
 const tyubeteyka = { id: 1, name: 'Тюбетейка' };
@@ -60,7 +61,9 @@ describe('MealPlanScreen', () => {
   it('after a failed load shows the failure in red and keeps the save off, so no empty plan replaces the saved one', async () => {
     const { requests } = await renderPlanner([], { 'GET /api/meal-plan': errorReply(404, 'План недоступен') });
     const failure = await screen.findByText(/План недоступен/);
-    expect(failure.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: red[500] });
+    expect(failure.closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: readableFill(red[500]).bgcolor,
+    });
     const save = screen.getByRole('button', { name: 'Сохранить план' });
     expect(save).toBeDisabled();
     fireEvent.click(save);
@@ -198,7 +201,9 @@ describe('MealPlanScreen', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Выбор блюд' })).not.toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: 'Сохранить план' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.getByText(message).closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByText(message).closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: readableFill(colour).bgcolor,
+    });
     expect(requestsTo(requests, 'POST', '/api/meal-plan').map((request) => request.body)).toEqual([
       {
         items: [
