@@ -58,7 +58,7 @@ function describe(scheme: ColorScheme, violations: AxeResults['violations']): st
  * when its theme is set to system) and returns one readable line per violation; an empty list when there are none.
  * Motion is reduced, so the theme changes at once; the page is left in the scheme it had.
  */
-export async function axeViolations(page: Page): Promise<string[]> {
+async function axeViolations(page: Page): Promise<string[]> {
   const before = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
   const found: string[] = [];
   for (const colorScheme of COLOR_SCHEMES) {
