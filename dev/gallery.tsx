@@ -22,6 +22,7 @@ import { AppThemeProvider } from '../src/shared/theme/app_theme_provider';
 import { appTextStyleNames } from '../src/shared/theme/app_typography';
 import type { ThemeMode } from '../src/shared/theme/theme_mode';
 import { useSemanticColors } from '../src/shared/theme/semantic_colors_accessor';
+import { readableFill } from '../src/lib/overlays/readable_fill';
 import { DovrelLoader } from '../src/widgets/dovrel_loader';
 import { EmptyStateWidget } from '../src/widgets/empty_state_widget';
 import { LanguageSwitcher } from '../src/widgets/language_switcher';
@@ -67,7 +68,7 @@ function ThemeSample() {
       ))}
       <Box sx={{ display: 'flex', gap: 1 }}>
         {swatches.map(([label, color]) => (
-          <Box key={label} sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: color, color: semantic.onSemanticColor }}>
+          <Box key={label} sx={{ px: 1.5, py: 0.5, borderRadius: 2, ...readableFill(color) }}>
             {label}
           </Box>
         ))}

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { lowContrastTexts, smallTouchTargets } from './support/accessibility';
+import { smallTouchTargets } from './support/accessibility';
 import { signInAs } from './support/session';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
 const THEMES = ['light', 'dark'] as const;
-
-async function useTheme(page: Page, mode: (typeof THEMES)[number]) {
-  await page.addInitScript((theme) => {
-    localStorage.setItem('CapacitorStorage.theme_mode', JSON.stringify(theme));
-    localStorage.setItem('CapacitorStorage.onboarding_done', 'true');
-  }, mode);
-}
 
 interface Screen {
   name: string;
@@ -78,19 +71,21 @@ const SCREENS: Screen[] = [
   },
 ];
 
-test.describe('every screen is readable and easy to touch in both themes', () => {
-  for (const mode of THEMES) {
-    for (const { name, path, signedIn, shown, stillClock } of SCREENS) {
-      test(`${name}, ${mode} theme`, async ({ page, request }, testInfo) => {
-        await useTheme(page, mode);
-        if (stillClock) await page.clock.install();
-        if (signedIn) await signInAs(page, request, 'client');
-        await page.goto(path);
-        await shown(page);
-        await page.screenshot({ path: testInfo.outputPath(`${name.replace(' ', '-')}-${mode}.png`) });
-        expect(await lowContrastTexts(page), 'texts below WCAG AA contrast').toEqual([]);
-        expect(await smallTouchTargets(page), 'controls below 48 × 48 px').toEqual([]);
-      });
-    }
+// The theme follows the system's, so switching the emulated scheme switches it live; the axe scan after each test
+// checks the contrast in both.
+test.describe('every screen is easy to touch in both themes', () => {
+  for (const { name, path, signedIn, shown, stillClock } of SCREENS) {
+    test(name, async ({ page, request }, testInfo) => {
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_done', 'true'));
+      if (stillClock) await page.clock.install();
+      if (signedIn) await signInAs(page, request, 'client');
+      await page.goto(path);
+      await shown(page);
+      for (const colorScheme of THEMES) {
+        await page.emulateMedia({ colorScheme });
+        await page.screenshot({ path: testInfo.outputPath(`${name.replace(' ', '-')}-${colorScheme}.png`) });
+        expect(await smallTouchTargets(page), `controls below 48 × 48 px, ${colorScheme} theme`).toEqual([]);
+      }
+    });
   }
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { newPhone, registerThroughApi, SMS_CODE } from './support/registration';
+import { FAILURE_SNACK_BAR_RED } from './support/colors';
 
 /** A device whose user has seen the onboarding pages, so a signed-out start ends on the sign-in screen. */
 async function openSignIn(page: Page) {
@@ -139,7 +140,7 @@ test.describe('registration and password reset', () => {
     await page.getByLabel('Повторите пароль').fill('пароль2024');
     await page.getByRole('button', { name: 'Сохранить пароль' }).click();
     await expect(page.getByText('Пароль должен содержать хотя бы одну букву')).toBeVisible();
-    await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('background-color', FAILURE_SNACK_BAR_RED);
 
     await page.getByLabel('Новый пароль').fill(newPassword);
     await page.getByLabel('Повторите пароль').fill(newPassword);

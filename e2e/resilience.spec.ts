@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { pushWithExtra } from './support/demo_navigation';
 import { backendUrl, signInAs } from './support/session';
+import { FAILURE_SNACK_BAR_RED } from './support/colors';
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
@@ -87,7 +88,7 @@ test.describe('the client under failing requests', () => {
       )
       .toBe(1);
     await expect(snackBar(page, 'Ошибка: Демо-сбой: ответ 503')).toBeVisible();
-    await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('background-color', FAILURE_SNACK_BAR_RED);
     await expect(page.getByText('Товары скоро появятся')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('products-503.png') });
     await page.emulateMedia({ colorScheme: 'dark' });

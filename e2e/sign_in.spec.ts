@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { pushWithExtra } from './support/demo_navigation';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInAs } from './support/session';
+import { FAILURE_SNACK_BAR_RED } from './support/colors';
 
 /** The demo's SMS code (DEMO_SMS_CODE of the stand-in, "1234" by default). */
 const SMS_CODE = process.env.DEMO_SMS_CODE ?? '1234';
@@ -47,7 +48,7 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Войти', exact: true }).click();
     const message = snackBar(page, 'Неверный номер телефона или пароль');
     await expect(message).toBeVisible();
-    await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('background-color', FAILURE_SNACK_BAR_RED);
     await page.screenshot({ path: testInfo.outputPath('wrong_password.png') });
     await expect(page).toHaveURL(/\/login$/);
   });

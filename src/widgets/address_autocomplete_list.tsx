@@ -43,7 +43,7 @@ export function AddressAutocompleteList({ anchor, width, suggestions, onChoose }
         <List dense disablePadding sx={{ maxHeight: MAX_LIST_HEIGHT, overflowY: 'auto' }}>
           {suggestions.map((value, index) => (
             <Fragment key={index}>
-              {index > 0 && <Divider component="li" />}
+              {index > 0 && <Divider component="li" aria-hidden />}
               <li>
                 <ListItemButton dense onClick={() => onChoose(value)} sx={{ gap: 1.5, minHeight: 48 }}>
                   <LocationOn sx={{ fontSize: 20, color: 'text.primary' }} />

@@ -43,7 +43,7 @@ export function EmptyStateWidget({ svgAsset, title, subtitle, actionLabel, onAct
             sx={(theme) => ({
               mt: '8px',
               fontSize: theme.typography.pxToRem(14),
-              color: alpha(theme.colorScheme.onSurface, 0.5),
+              color: alpha(theme.colorScheme.onSurface, 0.62),
             })}
           >
             {subtitle}

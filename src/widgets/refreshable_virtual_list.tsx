@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { PullIndicator } from './pull_indicator';
+import { scrollRegion } from './scroll_region';
 import { usePullToRefresh } from './use_pull_to_refresh';
 
 export interface RefreshableVirtualListProps<T> {
@@ -20,6 +21,8 @@ export interface RefreshableVirtualListProps<T> {
   paddingY?: number;
   /** Called on every change of the scroll position, with the scrolling element (to tell how near its end it is). */
   onScroll?: (scroller: HTMLElement) => void;
+  /** Names the scrolling area and makes it focusable: needed where no row holds a control the keyboard can reach. */
+  label?: string;
 }
 
 const ScrollArea = styled('div')({
@@ -43,6 +46,7 @@ export function RefreshableVirtualList<T>({
   refreshingLabel,
   paddingY = 8,
   onScroll,
+  label,
 }: RefreshableVirtualListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollRef, onRefresh);
@@ -67,7 +71,11 @@ export function RefreshableVirtualList<T>({
   // work out (and add) a style each time. Each row is contained and on a layer of its own, so a row that moves is
   // neither laid out nor painted again.
   return (
-    <ScrollArea ref={scrollRef} onScroll={onScroll && ((event) => onScroll(event.currentTarget))}>
+    <ScrollArea
+      ref={scrollRef}
+      onScroll={onScroll && ((event) => onScroll(event.currentTarget))}
+      {...(label !== undefined && scrollRegion(label))}
+    >
       {pull.distance > 0 && (
         <PullIndicator distance={pull.distance} refreshing={pull.refreshing} label={refreshingLabel} />
       )}

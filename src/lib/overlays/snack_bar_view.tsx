@@ -1,9 +1,9 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useTheme, type Theme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { useNotifierValue } from '../state/notifier_hooks';
 import { snackBarClearance } from './snack_bar_clearance';
+import { readableFill } from './readable_fill';
 import { snackBarQueue } from './snack_bar_queue';
 
 const FLOATING_MARGIN = 8;
@@ -11,7 +11,6 @@ const FLOATING_MARGIN = 8;
 export function SnackBarView({ transition }: { transition: { enter: number; exit: number } }) {
   const current = () => snackBarQueue.current;
   const shown = useSyncExternalStore(snackBarQueue.subscribe, current, current);
-  const theme = useTheme();
   const clearance = useNotifierValue(snackBarClearance);
   if (!shown) return null;
   const { message, backgroundColor, floating } = shown.options;
@@ -34,17 +33,9 @@ export function SnackBarView({ transition }: { transition: { enter: number; exit
         sx={{
           width: '100%',
           borderRadius: floating ? 1 : 0,
-          ...(backgroundColor ? { bgcolor: backgroundColor, color: contrastText(theme, backgroundColor) } : {}),
+          ...(backgroundColor ? readableFill(backgroundColor) : {}),
         }}
       />
     </Snackbar>
   );
-}
-
-function contrastText(theme: Theme, background: string): string {
-  try {
-    return theme.palette.getContrastText(background);
-  } catch {
-    return theme.palette.common.white;
-  }
 }

@@ -3,6 +3,7 @@ import DashboardIcon from '@mui/icons-material/Dashboard';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -59,17 +60,18 @@ export function AdminDashboardScreen() {
         <DashboardCard icon={<DashboardIcon />} title={t('admin_navigation')}>
           <List disablePadding>
             {DASHBOARD_LINKS.map(({ labelKey, path, icon: Icon }) => (
-              <ListItemButton
-                key={path}
-                onClick={() => void navigator.push(path)}
-                sx={{ minHeight: 48, borderRadius: '12px', px: 1 }}
-              >
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <Icon />
-                </ListItemIcon>
-                <ListItemText primary={t(labelKey)} />
-                <ChevronRightIcon />
-              </ListItemButton>
+              <ListItem key={path} disablePadding>
+                <ListItemButton
+                  onClick={() => void navigator.push(path)}
+                  sx={{ minHeight: 48, borderRadius: '12px', px: 1 }}
+                >
+                  <ListItemIcon sx={{ minWidth: 40 }}>
+                    <Icon />
+                  </ListItemIcon>
+                  <ListItemText primary={t(labelKey)} />
+                  <ChevronRightIcon />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         </DashboardCard>

@@ -37,6 +37,7 @@ export function AdminServicesScreen() {
   return (
     <AppBarPage title={t('admin_services')}>
       <AdminListBody
+        label={t('admin_services')}
         loading={list.loading}
         error={list.error}
         rows={rows}

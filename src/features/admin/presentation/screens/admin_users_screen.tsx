@@ -38,6 +38,7 @@ export function AdminUsersScreen() {
     <AppBarPage title={t('admin_users')}>
       <UserSearchBar text={users.text} onChange={users.onSearchChanged} />
       <AdminListBody
+        label={t('admin_users')}
         loading={users.loading}
         error={users.error}
         rows={rows}

@@ -36,6 +36,7 @@ export function AdminFilteredList({
         onSelect={list.setFilter}
       />
       <AdminListBody
+        label={title}
         loading={list.loading}
         error={list.error}
         rows={list.items}

@@ -19,6 +19,8 @@ export interface AdminListBodyProps<T> {
   /** Loads again: the retry and the pull-to-refresh action. */
   onReload: () => Promise<unknown>;
   onScroll?: (scroller: HTMLElement) => void;
+  /** The list's name, for the keyboard and screen-reader users who scroll it: the rows hold no control. */
+  label: string;
 }
 
 /** The faces of an admin list below its controls: a spinner, the error panel, the empty panel or the rows. */
@@ -32,6 +34,7 @@ export function AdminListBody<T>({
   renderRow,
   onReload,
   onScroll,
+  label,
 }: AdminListBodyProps<T>) {
   const { t } = useTranslation();
   if (loading) return <AdminSpinner />;
@@ -47,6 +50,7 @@ export function AdminListBody<T>({
         onRefresh={onReload}
         refreshingLabel={t('admin_a11y_refreshing')}
         onScroll={onScroll}
+        label={label}
       />
     </AdminListStyles>
   );

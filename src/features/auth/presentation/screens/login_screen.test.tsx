@@ -7,6 +7,7 @@ import { setUpApiClient } from '../../../../shared/services/api_client/api_clien
 import { LoginScreen } from './login_screen';
 import { cleanUpScreens, renderScreen } from '../../../../test/screen_test_harness';
 import { answerPost } from '../../auth_test_support';
+import { readableFill } from '../../../../lib/overlays/readable_fill';
 
 const SESSION = { token: 'access-1', refresh_token: 'refresh-1', user_id: 1, name: 'Анна Иванова', role: 'client' };
 
@@ -57,7 +58,9 @@ describe('sign-in by password', () => {
     await press('Войти');
     await press('Войти');
     const shown = screen.getByText(message);
-    expect(shown.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
+    expect(shown.closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: readableFill('rgb(244, 67, 54)').bgcolor,
+    });
     await settle(5_000);
     expect(snackBars()).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { setUpApiClient } from '../../../../shared/services/api_client/api_clien
 import { PushNotificationService } from '../../../../shared/services/push_notification_service';
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { API, server } from '../../../../test/msw_server';
+import { readableFill } from '../../../../lib/overlays/readable_fill';
 
 const theme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
 
@@ -97,7 +98,8 @@ export function tearDownScreens(): void {
 export async function expectSnackBar(text: string, color: string): Promise<void> {
   const snackBar = await screen.findByRole('alert');
   expect(snackBar).toHaveTextContent(text);
-  expect(snackBar).toHaveStyle({ backgroundColor: color });
+  // The bar draws the asked colour shifted just enough for its text to read.
+  expect(snackBar).toHaveStyle({ backgroundColor: readableFill(color).bgcolor });
 }
 
 export const ORANGE = 'rgb(255, 152, 0)';

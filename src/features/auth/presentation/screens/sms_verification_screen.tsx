@@ -109,7 +109,7 @@ export function SmsVerificationScreen({ phone, onVerified }: SmsVerificationScre
           {wait < 1 ? (
             <Button onClick={() => void cubit.sendCode(phone)}>{t('sms_resend')}</Button>
           ) : (
-            <Typography sx={{ fontSize: 14, color: muted(0.45) }}>{t('sms_resend_in', { seconds: wait })}</Typography>
+            <Typography sx={{ fontSize: 14, color: muted(0.62) }}>{t('sms_resend_in', { seconds: wait })}</Typography>
           )}
         </Box>
       </Box>

@@ -5,6 +5,7 @@ import { errorReply, type RouteReply } from '../../../../shared/services/recorde
 import { buildAppTheme } from '../../../../shared/theme/app_mui_theme';
 import { MealPlanScreen } from './meal_plan_screen';
 import { renderScreen, requestsTo } from './screen_test_support';
+import { readableFill } from '../../../../lib/overlays/readable_fill';
 
 const lightTheme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
 const tyubeteyka = { id: 1, name: 'Тюбетейка' };
@@ -66,7 +67,9 @@ describe('MealPlanScreen', () => {
         fail ? errorReply(404, 'План недоступен') : { items: [planned(0, 101, 'Плов ферганский', 390)] },
     });
     const failure = await screen.findByText(/План недоступен/);
-    expect(failure.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: red[500] });
+    expect(failure.closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: readableFill(red[500]).bgcolor,
+    });
     const errorView = loadErrorView()!;
     expect(screen.queryByRole('button', { name: 'Сохранить план' })).not.toBeInTheDocument();
     expect(screen.queryByText('На этот день блюд пока нет')).not.toBeInTheDocument();
@@ -210,7 +213,9 @@ describe('MealPlanScreen', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Выбор блюд' })).not.toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: 'Сохранить план' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.getByText(message).closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByText(message).closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: readableFill(colour).bgcolor,
+    });
     expect(requestsTo(requests, 'POST', '/api/meal-plan').map((request) => request.body)).toEqual([
       {
         items: [

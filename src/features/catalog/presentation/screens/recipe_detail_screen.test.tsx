@@ -10,6 +10,7 @@ import { startAppTextsForTests } from '../../../../widgets/widget_test_support';
 import { CatalogCubit } from '../cubit/catalog_cubit';
 import { RecipeDetailScreen } from './recipe_detail_screen';
 import { catalogReplies, requestsTo } from './screen_test_support';
+import { readableFill } from '../../../../lib/overlays/readable_fill';
 
 const lightTheme = buildAppTheme({ brightness: 'light', fontScale: 1, highContrast: false });
 
@@ -61,7 +62,7 @@ async function openRecipe(recipe: object | null, replies: Record<string, RouteRe
 const action = (name: string) => screen.findByRole('button', { name });
 async function expectSnackBar(text: string, colour: string) {
   const message = await screen.findByText(text, { selector: '.MuiSnackbarContent-message' });
-  expect(message.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: colour });
+  expect(message.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: readableFill(colour).bgcolor });
 }
 
 describe('RecipeDetailScreen', () => {

@@ -12,6 +12,7 @@ import { entryText } from './catalog_entry_fields';
 import { restaurantFields } from './restaurant_fields';
 import { CuisineTag, RatingBadge, RestaurantTag, twoLines } from './restaurant_tag';
 import type { TranslationKey } from '../../../../lib/i18n/translation_key';
+import { composite } from '../../../../shared/theme/readable_color';
 
 export type RestaurantStripKind = 'exclusive' | 'premium';
 
@@ -87,6 +88,7 @@ function CompactRestaurantCard({
   const { t } = useTranslation();
   const theme = useTheme();
   const fields = restaurantFields(restaurant);
+  const cardTint = alpha(theme.colorScheme.primary, 0.03);
   return (
     <Card
       component="article"
@@ -96,7 +98,7 @@ function CompactRestaurantCard({
         flexShrink: 0,
         borderRadius: '16px',
         border: look.outline(theme),
-        backgroundColor: alpha(theme.colorScheme.primary, 0.03),
+        backgroundColor: cardTint,
       }}
     >
       <CardActionArea
@@ -125,7 +127,7 @@ function CompactRestaurantCard({
         </Typography>
         {fields.cuisine !== undefined && (
           <Box>
-            <CuisineTag cuisine={fields.cuisine} />
+            <CuisineTag cuisine={fields.cuisine} over={composite(cardTint, theme.palette.background.default)} />
           </Box>
         )}
         <Typography variant="bodySmall" sx={twoLines}>

@@ -13,13 +13,15 @@ export interface RestaurantTagProps {
   background: string;
   /** A thin outline around the tag, when given. */
   outline?: string;
+  /** The opaque colour behind the tag; the surface when absent. */
+  over?: string;
 }
 
 /**
  * A small rounded label: a badge, a cuisine or a price tier. Its text takes `color`, darkened or lightened as far
  * as needed to read on the tag over the card (WCAG AA).
  */
-export function RestaurantTag({ text, color, background, outline }: RestaurantTagProps) {
+export function RestaurantTag({ text, color, background, outline, over }: RestaurantTagProps) {
   return (
     <Box
       component="span"
@@ -31,7 +33,7 @@ export function RestaurantTag({ text, color, background, outline }: RestaurantTa
         fontSize: theme.typography.pxToRem(11),
         fontWeight: 600,
         lineHeight: 1.4,
-        color: readableColor(color, composite(background, theme.colorScheme.surface)),
+        color: readableColor(color, composite(background, over ?? theme.colorScheme.surface)),
         backgroundColor: background,
         border: outline === undefined ? undefined : `1px solid ${outline}`,
         whiteSpace: 'nowrap',
@@ -42,10 +44,10 @@ export function RestaurantTag({ text, color, background, outline }: RestaurantTa
   );
 }
 
-/** The cuisine's name in its colour on an 8 % tint of it. */
-export function CuisineTag({ cuisine }: { cuisine: string }) {
+/** The cuisine's name in its colour on an 8 % tint of it, over `over` (the surface when absent). */
+export function CuisineTag({ cuisine, over }: { cuisine: string; over?: string }) {
   const { color } = cuisineStyle(cuisine);
-  return <RestaurantTag text={cuisine} color={color} background={alpha(color, 0.08)} />;
+  return <RestaurantTag text={cuisine} color={color} background={alpha(color, 0.08)} over={over} />;
 }
 
 /** A text of at most two lines, cut with an ellipsis. */

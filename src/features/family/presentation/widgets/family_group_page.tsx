@@ -108,7 +108,7 @@ function CardValue({ value, label }: { value: string; label: string }) {
       <Typography variant="titleLarge" sx={{ color: 'inherit', fontWeight: 700 }}>
         {value}
       </Typography>
-      <Typography variant="labelSmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onPrimaryContainer, 0.8) })}>
+      <Typography variant="labelSmall" sx={(theme) => ({ color: alpha(theme.colorScheme.onPrimaryContainer, 0.85) })}>
         {label}
       </Typography>
     </Box>

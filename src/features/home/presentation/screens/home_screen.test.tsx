@@ -49,6 +49,14 @@ describe('HomeScreen', () => {
     expect(destination('Корзина')).toHaveTextContent(/^1Корзина$/);
   });
 
+  it.each([
+    [3, 'Чаты, непрочитанных: 3', '3'],
+    [150, 'Чаты, непрочитанных: 99+', '99+'],
+  ])('names the chats button with the %s unread shown on its badge', async (count, name, badge) => {
+    await renderShell({ 'GET /api/chat/unread': { unread: count } });
+    expect(await screen.findByRole('button', { name })).toHaveTextContent(badge);
+  });
+
   it('keeps a page built once, and back on another page returns to the feed and reloads it', async () => {
     const { requests } = await renderShell({ 'GET /api/profile': { id: 1, name: 'Анна' } });
     await screen.findByRole('heading', { name: 'Здравствуйте, Анна!' });

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../lib/navigator';
 import { AppTopBar } from '../../../../widgets/app_top_bar';
 import type { UserProfile } from '../../../profile/domain/models/user_profile';
-import { CountBadge } from './count_badge';
+import { CountBadge, countBadgeText } from './count_badge';
 
 export interface HomeAppBarProps {
   profile: UserProfile | null;
@@ -38,7 +38,12 @@ export function HomeAppBar({ profile, unreadChats, onRefresh }: HomeAppBarProps)
         <>
           <IconButton
             color="inherit"
-            aria-label={t('home_a11y_chats')}
+            // The name holds the badge's number, so a person who says what they see can name the button.
+            aria-label={
+              unreadChats >= 1
+                ? t('home_a11y_chats_unread', { count: countBadgeText(unreadChats) })
+                : t('home_a11y_chats')
+            }
             onClick={() => void navigator.push('/chat-list')}
           >
             <CountBadge count={unreadChats}>

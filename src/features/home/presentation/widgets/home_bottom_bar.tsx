@@ -73,7 +73,7 @@ const BarDestination = memo(function BarDestination({
       icon={index === CART_PAGE ? <CartBadge>{icon}</CartBadge> : icon}
       sx={{
         minWidth: 48,
-        color: alpha(onSurface, 0.6),
+        color: alpha(onSurface, 0.64),
         '&.Mui-selected': { color: onSurface },
         '& .MuiSvgIcon-root': {
           px: 2,

@@ -38,7 +38,11 @@ export function GamificationScreen() {
   return (
     <LoadedContent load={load} errorTitle={t('loyalty_ne_udalos_zagruzit_dostizheniya')}>
       {({ level, achievements }) => (
-        <RefreshableScrollView onRefresh={load.load} refreshingLabel={t('widget_a11y_loading')}>
+        <RefreshableScrollView
+          onRefresh={load.load}
+          refreshingLabel={t('widget_a11y_loading')}
+          label={t('achievements')}
+        >
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '16px' }}>
             <LevelCard level={level} />
             <AchievementsSection achievements={achievements} />

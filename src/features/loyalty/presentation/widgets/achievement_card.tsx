@@ -107,7 +107,7 @@ export function AchievementCard({ achievement: { name, description, icon, unlock
           ...oneLine,
           maxWidth: '100%',
           fontWeight: unlocked ? 600 : 400,
-          color: unlocked ? theme.colorScheme.onSurface : alpha(theme.colorScheme.onSurface, 0.6),
+          color: unlocked ? theme.colorScheme.onSurface : alpha(theme.colorScheme.onSurface, 0.64),
         })}
       >
         {name}
@@ -116,7 +116,7 @@ export function AchievementCard({ achievement: { name, description, icon, unlock
         variant="bodySmall"
         sx={(theme) => ({
           ...twoLines,
-          color: alpha(theme.colorScheme.onSurface, unlocked ? 0.7 : 0.6),
+          color: alpha(theme.colorScheme.onSurface, unlocked ? 0.7 : 0.64),
         })}
       >
         {description}

@@ -81,7 +81,7 @@ export function MasterBadgesWidget({ providerId, size }: { providerId: number; s
               }}
             >
               <Icon aria-hidden sx={{ fontSize: size, color }} />
-              <Typography component="span" sx={{ fontSize: 11, fontWeight: 600, color: readable(color) }}>
+              <Typography component="span" sx={{ fontSize: 11, fontWeight: 600, color: readable(color, 0.15) }}>
                 {text}
               </Typography>
             </Box>

@@ -57,7 +57,7 @@ export const OrderCard = memo(function OrderCard({ order, repeating, onOpen, onR
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box sx={{ px: 1.25, py: 0.25, borderRadius: 10, bgcolor: alpha(color, 0.1) }}>
-            <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, color: readable(color) }}>
+            <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, color: readable(color, 0.1) }}>
               {style.translated ? t(style.label) : style.label}
             </Typography>
           </Box>

@@ -99,7 +99,7 @@ describe('AccessibilitySettingsScreen', () => {
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Высокий контраст' })).toBeChecked());
     expect(screen.getByRole('switch', { name: 'Упрощённый режим' })).not.toBeChecked();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Специальные возможности' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Готово, Специальные возможности' }));
     await waitFor(() => expect(view.location()).toBe('/profile'));
   });
 });

@@ -126,7 +126,8 @@ export function AccessibilitySettingsScreen() {
         onChange={(value) => void choose(writeSimplifiedMode(value), { simplifiedMode: value })}
       />
       <ButtonBase
-        aria-label={t('accessibility_settings')}
+        // The name starts with the visible text, so a person who says what they see can name the button.
+        aria-label={`${t('accessibility_done')}, ${t('accessibility_settings')}`}
         onClick={() => navigator.pop()}
         sx={(theme) => ({
           height: 56,

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { prefersReducedMotion } from '../../../../lib/motion/reduced_motion';
+import { scrollRegion } from '../../../../widgets/scroll_region';
 
 /** How the pages move when asked to. */
 export interface PageViewController {
@@ -23,6 +25,7 @@ export interface OnboardingPageViewProps {
 
 /** Pages side by side that snap into place when swiped; the controller moves them from code. */
 export function OnboardingPageView({ pages, onPageChanged, controllerRef }: OnboardingPageViewProps) {
+  const { t } = useTranslation();
   const viewRef = useRef<HTMLDivElement>(null);
   const reported = useRef(0);
   const animation = useRef<number | null>(null);
@@ -72,6 +75,7 @@ export function OnboardingPageView({ pages, onPageChanged, controllerRef }: Onbo
   return (
     <Box
       ref={viewRef}
+      {...scrollRegion(t('onboarding_a11y_pages'))}
       onScroll={onScroll}
       onTouchStart={stopAnimation}
       sx={{

@@ -211,7 +211,7 @@ export function ProfileMenu({ profile, ...version }: ProfileMenuProps) {
           .filter((row) => row !== false)
           .map((row, index) => (
             <Fragment key={row.key}>
-              {index > 0 && <Divider component="li" />}
+              {index > 0 && <Divider component="li" aria-hidden />}
               {row}
             </Fragment>
           ))}

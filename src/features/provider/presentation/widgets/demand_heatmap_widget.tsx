@@ -14,6 +14,7 @@ import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { ApiClient } from '../../../../shared/services/api_client';
 import { readHeatmap, scoreColor, type Heatmap } from './heatmap_model';
+import { scrollRegion } from '../../../../widgets/scroll_region';
 
 const DAY_KEYS = [
   'heatmap_mon',
@@ -77,7 +78,7 @@ export function DemandHeatmapWidget() {
         <Typography color="text.secondary">{t('heatmap_no_data')}</Typography>
       ) : (
         <>
-          <Box sx={{ overflowX: 'auto' }}>
+          <Box {...scrollRegion(t('heatmap_a11y_grid'))} sx={{ overflowX: 'auto' }}>
             <Box sx={{ display: 'flex' }}>
               <Box sx={{ width: 40, flexShrink: 0 }} />
               {HOURS.map((hour) => (

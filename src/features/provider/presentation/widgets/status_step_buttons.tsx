@@ -6,7 +6,7 @@ import TaskAlt from '@mui/icons-material/TaskAlt';
 import Verified from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { amber, green, red } from '@mui/material/colors';
+import { amber, green } from '@mui/material/colors';
 import { useTranslation } from 'react-i18next';
 import type { StatusStep } from './status_steps';
 
@@ -45,7 +45,7 @@ export function StatusStepButtons({ steps, onStep }: { steps: readonly StatusSte
 
 const LOOKS: Record<StatusStep['look'], object> = {
   filled: {},
-  cancel: { color: red[700], borderColor: red[700] },
+  cancel: { color: 'error.main', borderColor: 'error.main' },
   amber: { bgcolor: amber[700], color: '#000000', '&:hover': { bgcolor: amber[800] } },
   green: { bgcolor: green[800], color: '#FFFFFF', '&:hover': { bgcolor: green[900] } },
 };

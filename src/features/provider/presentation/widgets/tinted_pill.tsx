@@ -1,9 +1,16 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 
-/** A small label in `textColor` (default `color`) on `color` at low opacity, as the status chips draw it. */
+const TINT_OPACITY = 0.12;
+
+/**
+ * A small label in `textColor` on `color` at low opacity, as the status chips draw it; without `textColor`, in
+ * `color` made readable on the tint.
+ */
 export function TintedPill({ color, textColor, children }: { color: string; textColor?: string; children: ReactNode }) {
+  const readable = useReadableColor();
   return (
     <Box
       component="span"
@@ -14,8 +21,8 @@ export function TintedPill({ color, textColor, children }: { color: string; text
         px: 1,
         py: 0.25,
         borderRadius: '999px',
-        bgcolor: alpha(color, 0.12),
-        color: textColor ?? color,
+        bgcolor: alpha(color, TINT_OPACITY),
+        color: textColor ?? readable(color, TINT_OPACITY),
         fontSize: 12,
         fontWeight: 600,
         whiteSpace: 'nowrap',

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
+import { readableColor } from '../../../../shared/theme/readable_color';
 import { formatRub, wholeRubles } from '../../domain/models/wallet_amounts';
 
 type Wallet = Readonly<Record<string, unknown>>;
@@ -51,7 +52,15 @@ function BalanceChip({ label, amount, color }: { label: string; amount: unknown;
       })}
     >
       <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: '1.125rem', color }}>{formatRub(wholeRubles(amount))}</Typography>
+      <Typography
+        sx={(theme) => ({
+          fontWeight: 700,
+          fontSize: '1.125rem',
+          color: color.startsWith('#') ? readableColor(color, theme.colorScheme.surfaceContainerHigh) : color,
+        })}
+      >
+        {formatRub(wholeRubles(amount))}
+      </Typography>
     </Box>
   );
 }

@@ -24,7 +24,7 @@ interface StatusLook {
 }
 
 const LOOKS: Readonly<Record<string, StatusLook>> = {
-  confirmed: { colors: [blueGrey[600], blueGrey[200]], Icon: CheckCircleIcon, label: 'order_status_confirmed' },
+  confirmed: { colors: [blueGrey[700], blueGrey[200]], Icon: CheckCircleIcon, label: 'order_status_confirmed' },
   assigned: { colors: [blue[700], blue[200]], Icon: PersonPinCircleIcon, label: 'order_status_assigned' },
   in_progress: { colors: [orange[900], orange[300]], Icon: AccessTimeIcon, label: 'order_status_in_progress' },
 };
