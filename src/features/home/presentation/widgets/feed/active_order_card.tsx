@@ -10,6 +10,7 @@ import { blue, blueGrey, grey, orange } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigator';
+import { useReadableColor } from '../../../../../shared/theme/use_readable_color';
 import { isJsonObject } from '../../../../../shared/services/api_client/json_body';
 import { formatRubles } from '../../../../../utils/money';
 import { listField, textField, type OrderMap } from '../../../../../shared/orders/order_fields';
@@ -38,6 +39,8 @@ export function firstItemNames(order: OrderMap): string {
     .join(', ');
 }
 
+const CARD_TINT = 0.08;
+
 /** The client's running order: its status, its first items, number and total; a tap opens its detail. */
 export function ActiveOrderCard({ order }: { order: OrderMap }) {
   const { t } = useTranslation();
@@ -47,10 +50,11 @@ export function ActiveOrderCard({ order }: { order: OrderMap }) {
   const names = firstItemNames(order);
   const { Icon } = look;
   const color = look.colors[useTheme().palette.mode === 'dark' ? 1 : 0];
+  const readable = useReadableColor();
   return (
     <FeedCard
       onClick={() => void navigator.push('/order-detail', { orderId: order.id })}
-      sx={{ bgcolor: alpha(color, 0.08), borderColor: alpha(color, 0.3), gap: 1 }}
+      sx={{ bgcolor: alpha(color, CARD_TINT), borderColor: alpha(color, 0.3), gap: 1 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ p: 1, borderRadius: 2, bgcolor: alpha(color, 0.15), display: 'flex' }}>
@@ -60,7 +64,7 @@ export function ActiveOrderCard({ order }: { order: OrderMap }) {
           <Typography variant="titleSmall" sx={{ fontWeight: 700 }}>
             {t('widget_active_order')}
           </Typography>
-          <Typography variant="bodyMedium" sx={{ color, fontWeight: 600 }}>
+          <Typography variant="bodyMedium" sx={{ color: readable(color, CARD_TINT), fontWeight: 600 }}>
             {look.label ? t(look.label) : status}
           </Typography>
         </Box>
