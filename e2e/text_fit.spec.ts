@@ -19,7 +19,7 @@ test.describe('texts fit their boxes at 412 px in Russian', () => {
     test(`the app-bar title “${title}” is shown whole`, async ({ page, request }, testInfo) => {
       if (who) await signInAs(page, request, who);
       await page.goto(path);
-      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
       expect(await cutTitle(page)).toBeNull();
       await screenshotBothThemes(page, `title${path.replaceAll('/', '-')}`, testInfo);
     });

@@ -18,12 +18,15 @@ const history = (page: Page) => page.getByRole('listitem');
 
 test.describe('the wallet', () => {
   test('a client sees the balances and history, and tops the wallet up', async ({ page, request }, testInfo) => {
-    await signInAs(page, request, 'client');
+    const session = await signInAs(page, request, 'client');
+    // Tips and payments of other tests on this worker's stand-in may have spent from the seeded 2350 ₽.
+    const { balance, bonus_balance: bonus, transactions } = await walletOf(request, session);
+    const rubles = (amount: number) => `${Math.trunc(amount)} ₽`;
     await page.goto('/wallet');
-    await expect(page.getByLabel('Всего на счёте')).toHaveText('2525 ₽');
-    await expect(page.getByRole('group', { name: 'Основной' })).toContainText('2350 ₽');
-    await expect(page.getByRole('group', { name: 'Бонусы' })).toContainText('175 ₽');
-    await expect(history(page)).toHaveCount(4);
+    await expect(page.getByLabel('Всего на счёте')).toHaveText(rubles(balance + bonus));
+    await expect(page.getByRole('group', { name: 'Основной' })).toContainText(rubles(balance));
+    await expect(page.getByRole('group', { name: 'Бонусы' })).toContainText(rubles(bonus));
+    await expect(history(page)).toHaveCount(transactions.length);
     await expect(history(page).filter({ hasText: 'Оплата заказа №15' })).toContainText('650 ₽');
     await screenshotBothThemes(page, 'wallet', testInfo);
 
@@ -36,8 +39,8 @@ test.describe('the wallet', () => {
     await expect(amount).toHaveValue('500');
     await page.getByRole('button', { name: 'Пополнить' }).tap();
     await expect(page.getByText('Кошелёк пополнен на 500 ₽')).toBeVisible();
-    await expect(page.getByLabel('Всего на счёте')).toHaveText('3050 ₽');
-    await expect(history(page)).toHaveCount(6);
+    await expect(page.getByLabel('Всего на счёте')).toHaveText(rubles(balance + bonus + 525));
+    await expect(history(page)).toHaveCount(transactions.length + 2);
     await expect(history(page).first()).toContainText('+25 ₽');
     await expect(amount).toHaveValue('');
   });
@@ -136,7 +139,7 @@ test.describe('the payment screen', () => {
     await expect(page.getByText('Не удалось провести оплату')).toHaveCount(0);
     await expect.poll(balanceReads).toBe(1);
     const charged = await walletOf(request, session);
-    await expect(page.getByRole('radio', { name: `Кошелёк (${charged.balance} ₽)` })).toBeVisible();
+    await expect(page.getByRole('radio', { name: `Кошелёк (${Math.trunc(charged.balance)} ₽)` })).toBeVisible();
     await screenshotBothThemes(page, 'checkout-outcome-unknown', testInfo);
 
     await page.getByRole('button', { name: 'К оплате: 150 ₽' }).tap();

@@ -30,6 +30,7 @@ export async function keysSeen(request: APIRequestContext, session: SessionReply
 
 interface Wallet {
   balance: number;
+  bonus_balance: number;
   transactions: { amount: number; description: string }[];
 }
 
