@@ -12,26 +12,23 @@ async function layerErrors(filePath: string, code: string): Promise<string[]> {
 describe('the layer rule', () => {
   it.each([
     [
+      'refuses',
       'a feature reads another feature’s presentation',
       'src/features/home/probe.test.ts',
       '../catalog/presentation/screens/cart_screen',
     ],
-    ['shared reads a widget', 'src/shared/services/probe.test.ts', '../../widgets/empty_state_widget'],
-    ['a feature reads the route table', 'src/features/orders/probe.ts', '../../routing/app_routes'],
-    ['lib reads a platform adapter', 'src/lib/probe.ts', '../platform/preferences/preferences'],
-  ])('refuses an import where %s', async (_, filePath, target) => {
-    expect(await layerErrors(filePath, `import '${target}';\n`)).toHaveLength(1);
-  });
-
-  it.each([
+    ['refuses', 'shared reads a widget', 'src/shared/services/probe.test.ts', '../../widgets/empty_state_widget'],
+    ['refuses', 'a feature reads the route table', 'src/features/orders/probe.ts', '../../routing/app_routes'],
+    ['refuses', 'lib reads a platform adapter', 'src/lib/probe.ts', '../platform/preferences/preferences'],
     [
+      'allows',
       'a feature reads another feature’s data service',
       'src/features/home/probe.ts',
       '../orders/data/services/order_service',
     ],
-    ['a feature reads the shared cart', 'src/features/orders/probe.ts', '../../shared/cart/cart_service'],
-    ['a test reads the test support', 'src/features/home/probe.test.ts', '../../test/screen_test_harness'],
-  ])('allows an import where %s', async (_, filePath, target) => {
-    expect(await layerErrors(filePath, `import '${target}';\n`)).toEqual([]);
+    ['allows', 'a feature reads the shared cart', 'src/features/orders/probe.ts', '../../shared/cart/cart_service'],
+    ['allows', 'a test reads the test support', 'src/features/home/probe.test.ts', '../../test/screen_test_harness'],
+  ])('%s an import where %s', async (verdict, _, filePath, target) => {
+    expect(await layerErrors(filePath, `import '${target}';\n`)).toHaveLength(verdict === 'refuses' ? 1 : 0);
   });
 });

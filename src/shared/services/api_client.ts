@@ -135,7 +135,6 @@ export class ApiClient {
   ): Promise<unknown[]> {
     return ApiClient.withContract('GET', path, 'api', async () => {
       const reply = await ApiClient.send('GET', path, { queryParams });
-      if (reply.status === 204) return [];
       const data = await ApiClient.decodedBody(reply, 'GET', path);
       if (data === undefined) return [];
       if (!isJsonObject(data)) throw ApiClient.malformedReply(reply, 'GET', path, 'no JSON object');
