@@ -29,10 +29,16 @@ export function createAppRouter(initialLocation: string): Router {
 /** The app's one router; the platform's bare root "/" opens the splash screen. */
 export const appRouter: Router = createAppRouter(platformInitialLocation('/splash'));
 
-/** Starts fetching the chunks of the screen `location` opens on the session of the moment. */
-async function preloadScreenAt(location: string): Promise<void> {
+/**
+ * Starts fetching the chunks of the screen `location` opens on the session of the moment and, with `prefetch`,
+ * the screen's first request.
+ */
+async function preloadScreenAt(location: string, { prefetch = false } = {}): Promise<void> {
   const target = appRouter.resolve(location);
-  if (target.kind === 'route') await appRoutes.find((route) => route === target.route)?.preload();
+  if (target.kind !== 'route') return;
+  const route = appRoutes.find((candidate) => candidate === target.route);
+  if (prefetch) route?.prefetch(target.state);
+  await route?.preload();
 }
 
 /**
@@ -45,11 +51,11 @@ export function preloadInitialScreen(): Promise<void> {
 
 /**
  * Once the stored session is read: the screen the app opens at again (the guard may now lead elsewhere: a
- * signed-in "/catalog" opens the catalogue, not the sign-in screen), and from the splash screen the screen it will
+ * signed-in "/catalog" opens the catalogue, not the sign-in screen) with its first request, and from the splash screen the screen it will
  * most likely lead to, whose chunks then load while the splash waits for the server.
  */
 export function preloadScreensForSession(): void {
-  void preloadInitialScreen();
+  void preloadScreenAt(appRouter.options.initialLocation, { prefetch: true });
   if (appRouter.resolve(appRouter.options.initialLocation).state.location !== '/splash') return;
   void preloadScreenAt(ApiClient.accessToken ? '/home' : '/login');
 }

@@ -78,16 +78,28 @@ import type { TranslationKey } from '../lib/i18n/translation_key';
 export interface AppRoute extends RouteDefinition {
   /** Fetches the chunks of the route's page ahead of its first render; resolves once they are loaded or failed. */
   preload(): Promise<void>;
+  /** Starts the first request of the page opened with `state`, for its screen to take over; see `FirstLoad`. */
+  prefetch(state: RouteState): void;
 }
+
+/** Starts a page's first request ahead of its render; it imports what it needs itself, so it stays in its chunk. */
+type FirstLoadStarter = (state: RouteState) => Promise<unknown>;
 
 type Screens = readonly Pick<LazyScreen<never>, 'preload'>[];
 
 /** A route whose page shows the global error view in place of anything that fails to render. */
-function route(path: string, build: (state: RouteState) => ReactNode, screens: Screens = []): AppRoute {
+function route(
+  path: string,
+  build: (state: RouteState) => ReactNode,
+  screens: Screens = [],
+  startFirstLoad?: FirstLoadStarter,
+): AppRoute {
   return {
     path,
     build: (state) => <ErrorViewBoundary>{build(state)}</ErrorViewBoundary>,
     preload: async () => void (await Promise.all(screens.map((screen) => screen.preload()))),
+    // A first load that fails to start leaves the screen to load on its own.
+    prefetch: (state) => void startFirstLoad?.(state).catch(() => undefined),
   };
 }
 
