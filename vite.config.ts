@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { prerenderStartScreens } from './scripts/prerender_plugin.ts';
 import { productionSettingsProblems } from './scripts/production_build_settings.ts';
+import { withoutCssVariableThemes } from './scripts/without_css_variable_themes.ts';
 
 /** The screens a start can open first: signed out, and a signed-in client's home. */
 const FIRST_SCREEN_CHUNK = /\/(splash|login|home)_screen-/;
@@ -16,6 +17,7 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     plugins: [
+      withoutCssVariableThemes(),
       react(),
       {
         name: 'content-security-policy',

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { createTheme as fullCreateTheme } from '@mui/material/styles';
+import { build, type Plugin, type Rolldown } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { withoutCssVariableThemes } from './without_css_variable_themes';
+
+const ENTRY_ID = '\0test-entry';
+const root = path.resolve(import.meta.dirname, '..');
+const outDir = mkdtempSync(path.join(tmpdir(), 'css-variable-themes-'));
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+function entry(code: string): Plugin {
+  return {
+    name: 'test-entry',
+    resolveId: (id) => (id === ENTRY_ID ? ENTRY_ID : null),
+    load: (id) => (id === ENTRY_ID ? code : null),
+  };
+}
+
+/** Bundles `code` (with everything it imports) through the plugin and returns the bundle's source. */
+async function bundle(code: string): Promise<string> {
+  const output = (await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    mode: 'production',
+    plugins: [withoutCssVariableThemes(), entry(code)],
+    build: { write: false, minify: false, rolldownOptions: { input: ENTRY_ID, preserveEntrySignatures: 'strict' } },
+  })) as Rolldown.RolldownOutput;
+  const chunk = output.output.find((item): item is Rolldown.OutputChunk => item.type === 'chunk' && item.isEntry);
+  return chunk!.code;
+}
+
+interface BundledStyles {
+  createTheme: typeof fullCreateTheme;
+  renderThemed(theme: object): string;
+}
+
+async function bundledStyles(): Promise<BundledStyles> {
+  const code = await bundle(`
+    import { createElement } from 'react';
+    import { renderToString } from 'react-dom/server';
+    import { createTheme, ThemeProvider } from '@mui/material/styles';
+    export { createTheme };
+    export const renderThemed = (theme) => renderToString(createElement(ThemeProvider, { theme }, 'themed'));
+  `);
+  const file = path.join(outDir, 'styles.mjs');
+  writeFileSync(file, code);
+  return (await import(/* @vite-ignore */ pathToFileURL(file).href)) as BundledStyles;
+}
+
+describe('withoutCssVariableThemes', () => {
+  it('keeps plain themes as MUI builds them and draws them, and refuses CSS-variable themes loudly', async () => {
+    const styles = await bundledStyles();
+    const options = [
+      { palette: { mode: 'dark' as const, primary: { main: '#2E7D32' } }, spacing: 4 },
+      { palette: { mode: 'light' as const }, typography: { fontSize: 16 } },
+      { colorSchemes: { light: true, dark: true } },
+    ];
+    for (const option of options) {
+      expect(JSON.stringify(styles.createTheme(option))).toBe(JSON.stringify(fullCreateTheme(option)));
+    }
+    expect(styles.renderThemed(styles.createTheme({ palette: { mode: 'dark' } }))).toBe('themed');
+    expect(() => styles.createTheme({ cssVariables: true })).toThrow(/CSS variables are left out/);
+    expect(() => styles.renderThemed(styles.createTheme({ colorSchemes: { dark: true } }))).toThrow(
+      /CSS variables are left out/,
+    );
+  }, 60_000);
+
+  it('fails a build in which the imports it cuts were not met, as when MUI has moved them', async () => {
+    await expect(bundle(`export { red } from '@mui/material/colors';`)).rejects.toThrow(
+      /no longer imports its CSS-variable themes as expected: \.\/createThemeWithVars\.mjs from .*createTheme\.mjs, \.\/ThemeProviderWithVars\.mjs/,
+    );
+  }, 60_000);
+});
