@@ -39,8 +39,15 @@ export default defineConfig(({ mode, command }) => {
       },
       sourcemap: false,
       target: 'es2022',
-      // The development gallery of UI elements (dev/gallery.html) is built only for the stand-in back end.
-      ...(mode === 'demo' ? { rolldownOptions: { input: { main: 'index.html', gallery: 'dev/gallery.html' } } } : {}),
+      rolldownOptions: {
+        // The development gallery of UI elements (dev/gallery.html) is built only for the stand-in back end.
+        ...(mode === 'demo' ? { input: { main: 'index.html', gallery: 'dev/gallery.html' } } : {}),
+        // A CommonJS helper that Emotion imports only for its withTheme, which the app never calls: marked free of
+        // side effects, it is left out with it (0.8 KB gzip of the first screen's JavaScript).
+        treeshake: {
+          moduleSideEffects: [{ test: /node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+        },
+      },
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
