@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-const BUDGET_KB = 187;
+const BUDGET_KB = 175;
 const GOAL_KB = 150;
 const distDir = path.resolve(process.argv[2] ?? 'dist');
 
