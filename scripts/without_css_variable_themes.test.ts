@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createTheme as fullCreateTheme } from '@mui/material/styles';
+import { createTheme as fullCreateTheme, type Theme } from '@mui/material/styles';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { withoutCssVariableThemes } from './without_css_variable_themes';
@@ -36,7 +36,8 @@ async function bundle(code: string): Promise<string> {
 }
 
 interface BundledStyles {
-  createTheme: typeof fullCreateTheme;
+  /** MUI's createTheme; its themes also carry the method that writes them out for a CSS extractor. */
+  createTheme(...options: Parameters<typeof fullCreateTheme>): Theme & { toRuntimeSource(): string };
   renderThemed(theme: object): string;
 }
 
@@ -66,6 +67,7 @@ describe('withoutCssVariableThemes', () => {
     }
     expect(styles.renderThemed(styles.createTheme({ palette: { mode: 'dark' } }))).toBe('themed');
     expect(() => styles.createTheme({ cssVariables: true })).toThrow(/CSS variables are left out/);
+    expect(() => styles.createTheme().toRuntimeSource()).toThrow(/CSS variables are left out/);
     expect(() => styles.renderThemed(styles.createTheme({ colorSchemes: { dark: true } }))).toThrow(
       /CSS variables are left out/,
     );

@@ -2,12 +2,14 @@ import type { Plugin } from 'vite';
 
 /**
  * The imports through which MUI's `createTheme` and `ThemeProvider` reach the code of themes built on CSS
- * variables, which the app never builds (its themes are plain objects, one per brightness). Each is the importing
- * file's path ending and the import as written in it.
+ * variables, which the app never builds (its themes are plain objects, one per brightness), and of a theme's
+ * `toRuntimeSource`, which writes a theme out for a build-time CSS extractor. Each is the importing file's path
+ * ending and the import as written in it.
  */
 export const CSS_VARIABLE_THEME_IMPORTS = [
   { importer: '@mui/material/styles/createTheme.mjs', source: './createThemeWithVars.mjs' },
   { importer: '@mui/material/styles/ThemeProvider.mjs', source: './ThemeProviderWithVars.mjs' },
+  { importer: '@mui/material/styles/createThemeNoVars.mjs', source: './stringifyTheme.mjs' },
 ] as const;
 
 const LEFT_OUT_ID = '\0css-variable-themes-left-out';
@@ -20,6 +22,7 @@ export default leftOut;
 export function CssVarsProvider() {
   return leftOut();
 }
+export const stringifyTheme = leftOut;
 `;
 
 function normalised(file: string): string {
@@ -27,9 +30,9 @@ function normalised(file: string): string {
 }
 
 /**
- * Leaves MUI's CSS-variable themes out of the build (about 8 KB gzip of the first screen's JavaScript): the two
+ * Leaves MUI's CSS-variable themes out of the build (about 8 KB gzip of the first screen's JavaScript): the
  * imports above get a stand-in that throws when called, so a theme asking for CSS variables fails loudly instead
- * of drawing wrongly. A build in which either import was not met fails too: MUI has moved the code, and the cut
+ * of drawing wrongly. A build in which one of the imports was not met fails too: MUI has moved the code, and the cut
  * must follow it.
  */
 export function withoutCssVariableThemes(): Plugin {
