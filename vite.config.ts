@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { prerenderStartScreens } from './scripts/prerender_plugin.ts';
 import { productionSettingsProblems } from './scripts/production_build_settings.ts';
 import { withoutCssVariableThemes } from './scripts/without_css_variable_themes.ts';
+import { withoutUncalledCapacitorPlugins } from './scripts/without_uncalled_capacitor_plugins.ts';
 
 /** The screens a start can open first: signed out, and a signed-in client's home. */
 const FIRST_SCREEN_CHUNK = /\/(splash|login|home)_screen-/;
@@ -18,6 +19,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       withoutCssVariableThemes(),
+      withoutUncalledCapacitorPlugins(),
       react(),
       {
         name: 'content-security-policy',

@@ -4,36 +4,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createTheme as fullCreateTheme, type Theme } from '@mui/material/styles';
-import { build, type Plugin, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { bundleForTests } from './bundle_for_tests';
 import { withoutCssVariableThemes } from './without_css_variable_themes';
 
-const ENTRY_ID = '\0test-entry';
-const root = path.resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(path.join(tmpdir(), 'css-variable-themes-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-function entry(code: string): Plugin {
-  return {
-    name: 'test-entry',
-    resolveId: (id) => (id === ENTRY_ID ? ENTRY_ID : null),
-    load: (id) => (id === ENTRY_ID ? code : null),
-  };
-}
-
-/** Bundles `code` (with everything it imports) through the plugin and returns the bundle's source. */
-async function bundle(code: string): Promise<string> {
-  const output = (await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'production',
-    plugins: [withoutCssVariableThemes(), entry(code)],
-    build: { write: false, minify: false, rolldownOptions: { input: ENTRY_ID, preserveEntrySignatures: 'strict' } },
-  })) as Rolldown.RolldownOutput;
-  const chunk = output.output.find((item): item is Rolldown.OutputChunk => item.type === 'chunk' && item.isEntry);
-  return chunk!.code;
-}
+const bundle = (code: string) => bundleForTests(code, [withoutCssVariableThemes()]);
 
 interface BundledStyles {
   /** MUI's createTheme; its themes also carry the method that writes them out for a CSS extractor. */
