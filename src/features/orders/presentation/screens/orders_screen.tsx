@@ -47,12 +47,14 @@ export function OrdersScreen() {
 function OrdersView({ cubit }: { cubit: OrdersCubit }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  // Started in the first render (once), so that render draws the frame with the placeholder, never an empty list.
+  const firstLoad = cubit.loadFirstOrders();
   const state = useCubitState(cubit);
   const mounted = useMountedRef();
   const { repeating, repeat } = useListReorder(cubit);
 
   useLoadOnCreate(async () => {
-    await cubit.loadOrders();
+    await firstLoad;
     try {
       if ((await shouldShowNps(cubit.state.orders.length)) && mounted.current) void showNpsDialog();
     } catch (error) {
