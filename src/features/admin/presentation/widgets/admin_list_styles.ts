@@ -1,14 +1,9 @@
 import { green } from '@mui/material/colors';
 import { alpha, styled, type Theme } from '@mui/material/styles';
+import { themeCardFrame } from '../../../../shared/theme/theme_card_frame';
 import { adminToneColor, type AdminTone } from './admin_tones';
 
 const TONES: readonly AdminTone[] = ['blue', 'green', 'orange', 'grey', 'red', 'brown', 'primary'];
-
-/** The card frame of the theme (colour, border, corners), as the toolkit's cards have it. */
-function themeCardFrame(theme: Theme): object {
-  const frame = theme.components?.MuiCard?.styleOverrides?.root;
-  return typeof frame === 'object' && frame !== null ? frame : { backgroundColor: theme.palette.background.paper };
-}
 
 /** `.admin-pill[data-tone="…"]` for every tone: the text in the tone's colour on a faint tint of it. */
 function pillTones(theme: Theme): Record<string, object> {
