@@ -1,5 +1,5 @@
 import { alpha, styled } from '@mui/material/styles';
-import { themeCardFrame } from '../../../../shared/theme/theme_card_frame';
+import { CARD_BUTTON, themeCardFrame } from '../../../../shared/theme/theme_card_frame';
 
 /**
  * The look of every order card below it. A styled component per element of every card made the list's first
@@ -16,15 +16,8 @@ export const OrderListStyles = styled('div')(({ theme }) => {
     flexDirection: 'column',
     '& .order-card': { ...themeCardFrame(theme), margin: '0 16px 12px' },
     '& .order-card-open': {
-      all: 'unset',
-      boxSizing: 'border-box',
-      width: '100%',
-      padding: 16,
-      display: 'flex',
-      flexDirection: 'column',
+      ...CARD_BUTTON,
       gap: 6,
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
       '&:active': { backgroundColor: alpha(palette.text.primary, 0.06) },
       '&:focus-visible': focusRing,
     },
