@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { smallTouchTargets } from './support/accessibility';
 import { signInAs } from './support/session';
 import { screenshotBothThemes } from './support/theme_screenshots';
 
@@ -64,6 +65,7 @@ for (const listScreen of SCREENS) {
     list.release();
     await expect(page.getByRole('article').first()).toBeVisible();
     await expect(placeholder).toHaveCount(0);
+    expect(await smallTouchTargets(page), 'controls below 48 × 48 px').toEqual([]);
     await page.waitForLoadState('networkidle');
     expect(list.sent).toHaveLength(1);
   });
