@@ -154,7 +154,12 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     [SubscriptionsHolder, SubscriptionScreen],
   ),
-  route('/orders', () => <OrdersScreen />, [OrdersScreen]),
+  route(
+    '/orders',
+    () => <OrdersScreen />,
+    [OrdersScreen],
+    () => import('../features/orders/data/services/first_orders').then(({ firstOrders }) => firstOrders.start()),
+  ),
   route('/profile', () => <ProfileScreen />, [ProfileScreen]),
   route('/contract', () => <ContractScreen />, [ContractScreen]),
   route(
@@ -279,13 +284,29 @@ export const appRoutes: readonly AppRoute[] = [
       )),
     [CheckoutScreen],
   ),
-  route('/master-home', () => <MasterHomeScreen />, [MasterHomeScreen]),
+  route(
+    '/master-home',
+    () => <MasterHomeScreen />,
+    [MasterHomeScreen],
+    () =>
+      import('../features/provider/presentation/cubit/dashboard_reads').then(({ firstDashboard }) =>
+        firstDashboard.start(),
+      ),
+  ),
   route('/master-cards', () => <MasterCardsScreen />, [MasterCardsScreen]),
   route('/provider-type', () => <ProviderTypeSelectionScreen />, [ProviderTypeSelectionScreen]),
   route('/master-profile-setup', () => <MasterProfileWizard />, [MasterProfileWizard]),
   route('/master-kyc', () => <MasterKycScreen />, [MasterKycScreen]),
   route('/admin-dashboard', () => <AdminDashboardScreen />, [AdminDashboardScreen]),
-  route('/admin-users', () => <AdminUsersScreen />, [AdminUsersScreen]),
+  route(
+    '/admin-users',
+    () => <AdminUsersScreen />,
+    [AdminUsersScreen],
+    () =>
+      import('../features/admin/data/services/first_users_page').then(({ firstUsersPage }) =>
+        firstUsersPage.start(1, ''),
+      ),
+  ),
   route('/admin-subscriptions', () => <AdminSubscriptionsScreen />, [AdminSubscriptionsScreen]),
   route('/admin-orders', () => <AdminOrdersScreen />, [AdminOrdersScreen]),
   route('/admin-providers', () => <AdminProvidersScreen />, [AdminProvidersScreen]),

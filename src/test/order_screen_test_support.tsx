@@ -30,6 +30,8 @@ export async function renderOrderScreen(
   screen: ReactNode,
   replies: Record<string, RouteReply>,
   preferences: Record<string, PreferenceValue> = {},
+  /** Runs once the back end answers, before the first render: what the start-up does ahead of the screen. */
+  beforeRender: () => void = () => undefined,
 ) {
   await setUpApiClient({}, preferences);
   startAppTextsForTests('ru');
@@ -38,6 +40,7 @@ export async function renderOrderScreen(
   const lifecycle = new MemoryAppLifecycle();
   setAppLifecycleForTests(lifecycle);
   const requests = serveRecorded(replies);
+  beforeRender();
   const cart = new CartService();
   carts.push(cart);
   await cart.whenLoaded;

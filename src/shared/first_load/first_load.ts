@@ -11,7 +11,8 @@ export class FirstLoad<T> {
   private pending: { key: string; startedAt: number; reply: Promise<T> } | undefined;
 
   constructor(
-    private readonly now: () => number = Date.now,
+    // Read at each call, so a test that moves the clock moves it here too.
+    private readonly now: () => number = () => Date.now(),
     private readonly freshMs = FIRST_LOAD_FRESH_MS,
   ) {}
 

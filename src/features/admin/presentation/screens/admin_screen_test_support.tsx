@@ -13,12 +13,18 @@ const OPENED_PATHS = ['/admin-users', '/admin-subscriptions', '/admin-orders', '
  * Renders `element` as the only page of a navigator (under StrictMode, in the light theme, with the app's Russian
  * texts), against a back end that serves `replies` and records every request.
  */
-export async function renderAdminScreen(element: ReactNode, replies: Record<string, RouteReply>) {
+export async function renderAdminScreen(
+  element: ReactNode,
+  replies: Record<string, RouteReply>,
+  /** Runs once the back end answers, before the first render: what the start-up does ahead of the screen. */
+  beforeRender: () => void = () => undefined,
+) {
   await setUpApiClient();
   startAppTextsForTests('ru');
   // jsdom lays nothing out: give scroll containers a phone's height so the virtual lists draw their rows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   const requests = serveRecorded(replies);
+  beforeRender();
   const routes: RouteDefinition[] = [
     { path: '/screen', build: () => element },
     ...OPENED_PATHS.map((path) => ({ path, build: () => <h1>{`opened ${path}`}</h1> })),

@@ -6,6 +6,9 @@ import {
   type RecordedRequest,
   type RouteReply,
 } from '../../../../shared/services/recorded_requests_test_support';
+import { startedAheadCases } from '../../../../test/first_load_cases';
+import { watchShownNodes, type ShownNodes } from '../../../../test/shown_nodes';
+import { firstUsersPage } from '../../data/services/first_users_page';
 import { AdminUsersScreen } from './admin_users_screen';
 import { renderAdminScreen, sentTo } from './admin_screen_test_support';
 
@@ -37,9 +40,9 @@ function scrollList(fromEnd: number) {
   fireEvent.scroll(scroller);
 }
 
-async function renderUsers(reply: RouteReply) {
+async function renderUsers(reply: RouteReply, beforeRender?: () => void) {
   startFakeClock();
-  const rendered = await renderAdminScreen(<AdminUsersScreen />, { [`GET ${USERS}`]: reply });
+  const rendered = await renderAdminScreen(<AdminUsersScreen />, { [`GET ${USERS}`]: reply }, beforeRender);
   await wait(0);
   return rendered;
 }
@@ -132,6 +135,47 @@ describe('AdminUsersScreen', () => {
     await wait(400);
     expect(screen.getByText('Пользователи не найдены')).toBeInTheDocument();
     expect(screen.getByText('Попробуйте изменить запрос')).toBeInTheDocument();
+  });
+
+  it('draws the search bar with the placeholder cards first, and the spinner for a later search', async () => {
+    let shown: ShownNodes | undefined;
+    await renderUsers(usersBackend(3), () => (shown = watchShownNodes()));
+    expect(shown?.everShowedElement('[role="progressbar"] [aria-hidden="true"]')).toBe(true);
+    type('Анна');
+    await wait(400);
+    expect(screen.getByRole('article', { name: 'Пользователь 1' })).toBeInTheDocument();
+    shown = watchShownNodes();
+    type('Пользователь');
+    await wait(400);
+    expect(shown.everShowedElement('[role="progressbar"]')).toBe(true);
+    expect(shown.everShowedElement('[role="progressbar"] [aria-hidden="true"]')).toBe(false);
+  });
+
+  it.each([
+    ...startedAheadCases(() => firstUsersPage.start(1, ''), null),
+    ['for a search', () => firstUsersPage.start(1, 'Анна'), 2] as const,
+  ])(
+    'with the first page asked for ahead %s, asks anew only when that one is not its own',
+    async (_, startAhead, count) => {
+      const { requests } = await renderUsers(usersBackend(3), startAhead);
+      expect(screen.getByRole('article', { name: 'Пользователь 3' })).toBeInTheDocument();
+      expect(sentTo(requests, 'GET', USERS)).toHaveLength(count);
+    },
+  );
+
+  it('shows a failed first page asked for ahead with a retry that loads it', async () => {
+    let failing = true;
+    const { requests } = await renderUsers(
+      (request) => (failing ? errorReply(400, 'Нет связи с базой') : usersBackend(3)(request)),
+      () => firstUsersPage.start(1, ''),
+    );
+    const panel = screen.getByRole('alert');
+    expect(panel).toHaveTextContent('Нет связи с базой');
+    failing = false;
+    fireEvent.click(within(panel).getByRole('button', { name: 'Повторить' }));
+    await wait(0);
+    expect(screen.getByRole('article', { name: 'Пользователь 3' })).toBeInTheDocument();
+    expect(sentTo(requests, 'GET', USERS)).toHaveLength(2);
   });
 
   it('shows what a card knows of a user', async () => {

@@ -8,6 +8,7 @@ import { valueText, type AdminItem } from '../widgets/admin_fields';
 import { AdminEmptyPanel } from '../widgets/admin_empty_panel';
 import { AdminListBody } from '../widgets/admin_list_body';
 import { UserCard } from '../widgets/user_card';
+import { UserListSkeleton } from '../widgets/user_list_skeleton';
 import { UserSearchBar } from '../widgets/user_search_bar';
 import { useAdminUsers } from '../widgets/use_admin_users';
 
@@ -40,6 +41,7 @@ export function AdminUsersScreen() {
       <AdminListBody
         label={t('admin_users')}
         loading={users.loading}
+        placeholder={users.loaded ? undefined : <UserListSkeleton />}
         error={users.error}
         rows={rows}
         itemKey={rowKey}

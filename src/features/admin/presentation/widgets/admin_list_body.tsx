@@ -8,6 +8,8 @@ import { AdminListStyles } from './admin_list_styles';
 
 export interface AdminListBodyProps<T> {
   loading: boolean;
+  /** Shown in place of the spinner while `loading`, when given. */
+  placeholder?: ReactNode;
   /** A failure with nothing loaded yet: shown with a retry in place of the list. */
   error: string | null;
   rows: readonly T[];
@@ -26,6 +28,7 @@ export interface AdminListBodyProps<T> {
 /** The faces of an admin list below its controls: a spinner, the error panel, the empty panel or the rows. */
 export function AdminListBody<T>({
   loading,
+  placeholder,
   error,
   rows,
   empty,
@@ -37,7 +40,7 @@ export function AdminListBody<T>({
   label,
 }: AdminListBodyProps<T>) {
   const { t } = useTranslation();
-  if (loading) return <AdminSpinner />;
+  if (loading) return placeholder ?? <AdminSpinner />;
   if (error !== null) return <AdminErrorPanel error={error} onRetry={() => void onReload()} />;
   if (rows.length === 0) return <Box sx={{ flex: 1, minHeight: 0 }}>{empty}</Box>;
   return (

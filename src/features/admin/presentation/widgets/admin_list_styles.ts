@@ -1,14 +1,9 @@
 import { green } from '@mui/material/colors';
 import { alpha, styled, type Theme } from '@mui/material/styles';
+import { CARD_BUTTON, themeCardFrame } from '../../../../shared/theme/theme_card_frame';
 import { adminToneColor, type AdminTone } from './admin_tones';
 
 const TONES: readonly AdminTone[] = ['blue', 'green', 'orange', 'grey', 'red', 'brown', 'primary'];
-
-/** The card frame of the theme (colour, border, corners), as the toolkit's cards have it. */
-function themeCardFrame(theme: Theme): object {
-  const frame = theme.components?.MuiCard?.styleOverrides?.root;
-  return typeof frame === 'object' && frame !== null ? frame : { backgroundColor: theme.palette.background.paper };
-}
 
 /** `.admin-pill[data-tone="…"]` for every tone: the text in the tone's colour on a faint tint of it. */
 function pillTones(theme: Theme): Record<string, object> {
@@ -52,15 +47,8 @@ export const AdminListStyles = styled('div')(({ theme }) => {
       gap: 10,
     },
     '& button.admin-card-body': {
-      all: 'unset',
-      boxSizing: 'border-box',
-      width: '100%',
-      padding: 16,
-      display: 'flex',
-      flexDirection: 'column',
+      ...CARD_BUTTON,
       gap: 10,
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
       '&:active': { backgroundColor: alpha(colorScheme.onSurface, 0.06) },
       '&:focus-visible': { outline: `2px solid ${colorScheme.primary}`, outlineOffset: -2, borderRadius: 16 },
     },

@@ -4,6 +4,8 @@ import { useLoadOnCreate } from '../../../../lib/state/element_hooks';
 import { useMountedRef } from '../../../../lib/state/use_mounted_ref';
 import { userErrorText } from '../../../../shared/exceptions';
 import { AdminService } from '../../data/services/admin_service';
+import { firstUsersPage } from '../../data/services/first_users_page';
+import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { objectsOf, readCount, type AdminItem } from './admin_fields';
 import { showAdminSnackBar } from './admin_snack_bar';
 
@@ -24,8 +26,10 @@ interface UserList {
 export interface AdminUsersState extends UserList {
   /** The search field's text. */
   text: string;
-  /** A first page is loading: the body shows the spinner. */
+  /** A first page is loading: the body shows the spinner, or the placeholder until a first page has arrived. */
   loading: boolean;
+  /** A first page has arrived once. */
+  loaded: boolean;
   /** A further page is loading: the list ends in a spinner row. */
   loadingMore: boolean;
   /** The failure's text when no first page has loaded yet: the body shows it with a retry. */
@@ -48,6 +52,7 @@ const FIRST: AdminUsersState = {
   query: '',
   text: '',
   loading: true,
+  loaded: false,
   loadingMore: false,
   error: null,
 };
@@ -75,29 +80,35 @@ export function useAdminUsers(): AdminUsers {
     setState(current.current);
   }, []);
 
-  const loadUsers = useCallback(async () => {
-    const query = wantedQuery.current;
-    const isWanted = () => shownRef.current && wantedQuery.current === query;
-    publish({ loading: true });
-    try {
-      const reply = await AdminService.getUsers(1, query);
-      if (!isWanted()) return;
-      listVersion.current++;
-      publish({
-        users: objectsOf(reply, 'users'),
-        total: readCount(reply, 'total'),
-        page: 1,
-        query,
-        loading: false,
-        error: null,
-      });
-    } catch (error) {
-      if (!isWanted()) return;
-      const loadedOnce = listVersion.current > 0;
-      if (loadedOnce) showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: userErrorText(error) }), 'failure');
-      publish({ loading: false, error: loadedOnce ? null : userErrorText(error) });
-    }
-  }, [publish, shownRef]);
+  /** Loads page 1 of the search last applied through `readPageOne`. */
+  const loadPageOne = useCallback(
+    async (readPageOne: (query: string) => Promise<JsonObject>) => {
+      const query = wantedQuery.current;
+      const isWanted = () => shownRef.current && wantedQuery.current === query;
+      publish({ loading: true });
+      try {
+        const reply = await readPageOne(query);
+        if (!isWanted()) return;
+        listVersion.current++;
+        publish({
+          users: objectsOf(reply, 'users'),
+          total: readCount(reply, 'total'),
+          page: 1,
+          query,
+          loading: false,
+          loaded: true,
+          error: null,
+        });
+      } catch (error) {
+        if (!isWanted()) return;
+        const loadedOnce = listVersion.current > 0;
+        if (loadedOnce) showAdminSnackBar(tr('provider_oshibka_zagruzki_3', { e: userErrorText(error) }), 'failure');
+        publish({ loading: false, error: loadedOnce ? null : userErrorText(error) });
+      }
+    },
+    [publish, shownRef],
+  );
+  const loadUsers = useCallback(() => loadPageOne((query) => AdminService.getUsers(1, query)), [loadPageOne]);
 
   const loadMore = useCallback(async () => {
     if (pageInFlight.current) return;
@@ -148,7 +159,8 @@ export function useAdminUsers(): AdminUsers {
 
   // A search still pending when the screen goes is never sent.
   useEffect(() => () => clearTimeout(debounce.current), []);
-  useLoadOnCreate(() => void loadUsers());
+  // The screen's first page may have been asked for by the start-up already.
+  useLoadOnCreate(() => void loadPageOne((query) => firstUsersPage.load(1, query)));
 
   return { ...state, onSearchChanged, loadUsers, onScroll };
 }

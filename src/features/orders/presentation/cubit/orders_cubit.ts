@@ -5,6 +5,7 @@ import { errorText, userErrorText } from '../../../../shared/exceptions';
 import type { JsonObject } from '../../../../shared/services/api_client/json_body';
 import { ApiService } from '../../../../shared/services/api_service';
 import { ProfileService } from '../../../profile/data/services/profile_service';
+import { firstOrders } from '../../data/services/first_orders';
 import { OrderService } from '../../data/services/order_service';
 import { formatIsoDateTime } from '../../../../utils/iso_date';
 import { currentStatusOf, OrderTracking } from './order_tracking';
@@ -38,14 +39,26 @@ export class OrdersCubit extends Cubit<OrdersState> {
     isClosed: () => this.isClosed,
   });
 
+  private firstListLoad: Promise<void> | undefined;
+
   constructor() {
     super(new OrdersState());
   }
 
-  async loadOrders(): Promise<void> {
+  /**
+   * The list screen's first load: started at the first call only (later calls return the same load), on the
+   * request the start-up may have sent ahead for the list. Loading is published at once, so a screen that calls it
+   * as it first renders draws its placeholder in that same render.
+   */
+  loadFirstOrders(): Promise<void> {
+    return (this.firstListLoad ??= this.loadOrders(firstOrders.load()));
+  }
+
+  /** Loads the list; `reply` is the request for it when one is running already. */
+  async loadOrders(reply: Promise<unknown[]> = OrderService.getOrders()): Promise<void> {
     this.publish({ loadingList: true, listError: null });
     try {
-      this.publish({ orders: await OrderService.getOrders(), loadingList: false });
+      this.publish({ orders: await reply, loadingList: false });
     } catch (error) {
       const text = userErrorText(error);
       this.publish({

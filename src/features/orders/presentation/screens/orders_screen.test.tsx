@@ -1,7 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { startedAheadCases } from '../../../../test/first_load_cases';
+import { watchShownNodes, type ShownNodes } from '../../../../test/shown_nodes';
+import { firstOrders } from '../../data/services/first_orders';
 import { OrdersScreen } from './orders_screen';
 import { renderOrderScreen, requestsTo } from '../../../../test/order_screen_test_support';
 
@@ -22,8 +25,13 @@ const orders = [
 // Answered a moment ago: the survey stays away.
 const surveyAnswered = { nps_last_shown_ts: Date.now() };
 
-async function renderList(replies: Record<string, RouteReply> = {}) {
-  return renderOrderScreen(<OrdersScreen />, { 'GET /api/orders': { orders }, ...replies }, surveyAnswered);
+async function renderList(replies: Record<string, RouteReply> = {}, beforeRender?: () => void) {
+  return renderOrderScreen(
+    <OrdersScreen />,
+    { 'GET /api/orders': { orders }, ...replies },
+    surveyAnswered,
+    beforeRender,
+  );
 }
 
 const card = (id: number) => screen.getByRole('article', { name: `№${id}` });
@@ -52,6 +60,39 @@ describe('OrdersScreen cards', () => {
   it('offers the survey after the first load to a client with three orders and no answer yet', async () => {
     await renderOrderScreen(<OrdersScreen />, { 'GET /api/orders': { orders } });
     expect(await screen.findByRole('dialog', { name: 'Оцените Доврел' })).toBeVisible();
+  });
+});
+
+describe('OrdersScreen first load', () => {
+  it('draws the title and the placeholder in its first render, never the empty list, then the cards', async () => {
+    let shown: ShownNodes | undefined;
+    await renderList({}, () => (shown = watchShownNodes()));
+    expect(screen.getByRole('heading', { name: 'Мои заказы' })).toBeVisible();
+    expect(await screen.findByRole('article', { name: '№42' })).toBeVisible();
+    expect(shown?.everShowedElement('[role="progressbar"][aria-label="Загрузка"]')).toBe(true);
+    expect(shown?.everShowedText('Заказов пока нет')).toBe(false);
+  });
+
+  it.each(startedAheadCases(() => firstOrders.start(), null))(
+    'with the list asked for ahead %s, shows the cards',
+    async (_, startAhead, count) => {
+      const { requests } = await renderList({}, startAhead);
+      expect(await screen.findByRole('article', { name: '№42' })).toBeVisible();
+      expect(requestsTo(requests, 'GET', '/api/orders')).toHaveLength(count);
+    },
+  );
+
+  it('shows a failed request asked for ahead as the load error, and its retry loads the list', async () => {
+    let asked = 0;
+    const { requests } = await renderList(
+      { 'GET /api/orders': () => (++asked === 1 ? errorReply(400, 'Сервер занят') : { orders }) },
+      () => firstOrders.start(),
+    );
+    expect(await screen.findByText('Не удалось загрузить заказы')).toBeVisible();
+    expect(screen.queryByText('Заказов пока нет')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('article', { name: '№42' })).toBeVisible();
+    expect(requestsTo(requests, 'GET', '/api/orders')).toHaveLength(2);
   });
 });
 

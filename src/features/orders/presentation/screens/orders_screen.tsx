@@ -23,6 +23,7 @@ import { OrdersCubit } from '../cubit/orders_cubit';
 import { useOrdersMessages } from '../widgets/use_orders_messages';
 import { shouldShowNps, showNpsDialog } from '../widgets/nps_dialog';
 import { OrderCard, orderNumber } from '../widgets/order_card';
+import { OrderListStyles } from '../widgets/order_list_styles';
 import { rateOrderLines } from '../widgets/rate_items_dialog';
 import { useListReorder } from '../widgets/use_list_reorder';
 
@@ -47,12 +48,14 @@ export function OrdersScreen() {
 function OrdersView({ cubit }: { cubit: OrdersCubit }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  // Started in the first render (once), so that render draws the frame with the placeholder, never an empty list.
+  const firstLoad = cubit.loadFirstOrders();
   const state = useCubitState(cubit);
   const mounted = useMountedRef();
   const { repeating, repeat } = useListReorder(cubit);
 
   useLoadOnCreate(async () => {
-    await cubit.loadOrders();
+    await firstLoad;
     try {
       if ((await shouldShowNps(cubit.state.orders.length)) && mounted.current) void showNpsDialog();
     } catch (error) {
@@ -106,22 +109,24 @@ function OrdersView({ cubit }: { cubit: OrdersCubit }) {
     );
   } else {
     body = (
-      <RefreshableVirtualList
-        items={orders}
-        itemKey={cardKey}
-        estimateSize={cardHeight}
-        onRefresh={() => cubit.loadOrders()}
-        refreshingLabel={t('my_orders')}
-        renderItem={(order) => (
-          <OrderCard
-            order={order}
-            repeating={repeating.has(orderNumber(order))}
-            onOpen={open}
-            onRate={rate}
-            onRepeat={onRepeat}
-          />
-        )}
-      />
+      <OrderListStyles>
+        <RefreshableVirtualList
+          items={orders}
+          itemKey={cardKey}
+          estimateSize={cardHeight}
+          onRefresh={() => cubit.loadOrders()}
+          refreshingLabel={t('my_orders')}
+          renderItem={(order) => (
+            <OrderCard
+              order={order}
+              repeating={repeating.has(orderNumber(order))}
+              onOpen={open}
+              onRate={rate}
+              onRepeat={onRepeat}
+            />
+          )}
+        />
+      </OrderListStyles>
     );
   }
   return (

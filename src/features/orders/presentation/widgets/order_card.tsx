@@ -3,14 +3,9 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Replay from '@mui/icons-material/Replay';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Star from '@mui/icons-material/Star';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
@@ -39,7 +34,10 @@ export interface OrderCardProps {
   onRepeat: (order: OrderMap) => void;
 }
 
-/** One order of the list: status, number, date, first line, line count, total and the buttons its status allows. */
+/**
+ * One order of the list: status, number, date, first line, line count, total and the buttons its status allows.
+ * Plain elements, dressed by `OrderListStyles` above the list.
+ */
 export const OrderCard = memo(function OrderCard({ order, repeating, onOpen, onRate, onRepeat }: OrderCardProps) {
   const { t } = useTranslation();
   const primary = useTheme().colorScheme.primary;
@@ -50,66 +48,54 @@ export const OrderCard = memo(function OrderCard({ order, repeating, onOpen, onR
   const name = firstItemName(order);
   const delivered = status === 'delivered';
   return (
-    <Card component="article" aria-label={`№${orderNumber(order)}`} sx={{ mx: 2, mb: 1.5 }}>
-      <CardActionArea
-        onClick={() => onOpen(order)}
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box sx={{ px: 1.25, py: 0.25, borderRadius: 10, bgcolor: alpha(color, 0.1) }}>
-            <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, color: readable(color, 0.1) }}>
-              {style.translated ? t(style.label) : style.label}
-            </Typography>
-          </Box>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>№{orderNumber(order)}</Typography>
-        </Box>
-        {hasField(order, 'delivery_date') && (
-          <Line icon={<CalendarToday aria-hidden sx={{ fontSize: 16 }} />} text={formatDate(order.delivery_date)} />
-        )}
-        {name !== '' && <Line icon={<ShoppingBagOutlined aria-hidden sx={{ fontSize: 16 }} />} text={name} />}
+    <article className="order-card" aria-label={`№${orderNumber(order)}`}>
+      <button type="button" className="order-card-open" onClick={() => onOpen(order)}>
+        <span className="order-card-head">
+          <span className="order-status" style={{ color: readable(color, 0.1), backgroundColor: alpha(color, 0.1) }}>
+            {style.translated ? t(style.label) : style.label}
+          </span>
+          <span className="order-number">№{orderNumber(order)}</span>
+        </span>
+        {hasField(order, 'delivery_date') && <Line icon={<CalendarToday />} text={formatDate(order.delivery_date)} />}
+        {name !== '' && <Line icon={<ShoppingBagOutlined />} text={name} />}
         <Line
-          icon={<Inventory2Outlined aria-hidden sx={{ fontSize: 16 }} />}
+          icon={<Inventory2Outlined />}
           text={t('orders_items_count', { count: listField(order, 'items').length })}
         />
-      </CardActionArea>
-      {/* The action area above is the card's control for assistive technology; this row only widens the tap. */}
-      <Box
-        onClick={() => onOpen(order)}
-        sx={{ display: 'flex', alignItems: 'center', px: 2, pb: 1, gap: 1, cursor: 'pointer' }}
-      >
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: 'primary.main', flex: 1 }}>
-          {formatRubles(amountField(order, 'total'))}
-        </Typography>
+      </button>
+      {/* The button above is the card's control for assistive technology; this row only widens the tap. */}
+      <div className="order-card-foot" onClick={() => onOpen(order)}>
+        <span className="order-total">{formatRubles(amountField(order, 'total'))}</span>
         {/* A tap on the buttons, or on the spinner in a button's place, opens nothing. */}
-        <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <div className="order-actions" onClick={(event) => event.stopPropagation()}>
           {delivered && (
-            <Button startIcon={<Star />} onClick={() => onRate(order)} sx={{ minHeight: 48 }}>
+            <button type="button" className="order-action" onClick={() => onRate(order)}>
+              <Star aria-hidden />
               {t('rate_order')}
-            </Button>
+            </button>
           )}
           {(delivered || status === 'completed') &&
             (repeating ? (
-              <Box sx={{ width: 48, height: 48, display: 'grid', placeItems: 'center' }}>
+              <span className="order-action-busy">
                 <CircularProgress size={18} aria-label={t('reorder')} />
-              </Box>
+              </span>
             ) : (
-              <Button startIcon={<Replay />} onClick={() => onRepeat(order)} sx={{ minHeight: 48 }}>
+              <button type="button" className="order-action" onClick={() => onRepeat(order)}>
+                <Replay aria-hidden />
                 {t('reorder')}
-              </Button>
+              </button>
             ))}
-        </Box>
-      </Box>
-    </Card>
+        </div>
+      </div>
+    </article>
   );
 });
 
-function Line({ icon, text }: { icon: ReactNode; text: string }) {
+function Line({ icon, text }: { icon: ReactElement; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.secondary', minWidth: 0 }}>
+    <span className="order-line">
       {icon}
-      <Typography noWrap sx={{ fontSize: 14, color: 'text.primary' }}>
-        {text}
-      </Typography>
-    </Box>
+      <span className="order-line-text">{text}</span>
+    </span>
   );
 }

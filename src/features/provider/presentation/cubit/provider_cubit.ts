@@ -7,9 +7,8 @@ import { ApiClient } from '../../../../shared/services/api_client';
 import { OrderService } from '../../../orders/data/services/order_service';
 import { ProfileService } from '../../../profile/data/services/profile_service';
 import { ProviderService } from '../../data/services/provider_service';
+import { readDashboard, type DashboardPatch } from './dashboard_reads';
 import { ProviderState, type ProviderStatePatch } from './provider_state';
-
-type DashboardPatch = Pick<ProviderStatePatch, 'openOrders' | 'myAppointments' | 'myOrders' | 'stats'>;
 
 /**
  * The state holder of one provider screen (the home, the contract, the client's bookings, the wizard); never shared.
@@ -22,11 +21,14 @@ export class ProviderCubit extends Cubit<ProviderState> {
     super(new ProviderState());
   }
 
-  /** Loads the four dashboard parts with the visible loader; a failure keeps the lists shown before. */
-  async loadDashboard(): Promise<void> {
+  /**
+   * Loads the four dashboard parts with the visible loader; a failure keeps the lists shown before. `reads` are the
+   * four reads when they run already.
+   */
+  async loadDashboard(reads: Promise<DashboardPatch> = readDashboard()): Promise<void> {
     this.publish({ loadingDashboard: true });
     try {
-      this.publish({ ...(await readDashboard()), loadingDashboard: false, dashboardFailed: false });
+      this.publish({ ...(await reads), loadingDashboard: false, dashboardFailed: false });
     } catch (error) {
       this.publish({
         loadingDashboard: false,
@@ -152,35 +154,6 @@ export class ProviderCubit extends Cubit<ProviderState> {
     const args = error === undefined ? undefined : { e: userErrorText(error) };
     return { actionMessage: tr(key, args), actionSuccess: false };
   }
-}
-
-/** The four dashboard reads, started together; the first failure among them once all four have ended. */
-async function readDashboard(): Promise<DashboardPatch> {
-  const [openOrders, myAppointments, myOrders, stats] = await settledAll([
-    ProviderService.getOpenOrders(),
-    ProviderService.getAppointments(),
-    ProviderService.getOrders(),
-    ProviderService.getStats(),
-  ] as const);
-  return {
-    openOrders: listOrEmpty(openOrders),
-    myAppointments: listOrEmpty(myAppointments),
-    myOrders: listOrEmpty(myOrders),
-    stats,
-  };
-}
-
-async function settledAll<T extends readonly unknown[]>(requests: {
-  readonly [K in keyof T]: Promise<T[K]>;
-}): Promise<T> {
-  const outcomes = await Promise.allSettled(requests);
-  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-  if (failed) throw failed.reason;
-  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value) as unknown as T;
-}
-
-function listOrEmpty(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** A reply value as text: a text as it is, anything else as its JSON. */

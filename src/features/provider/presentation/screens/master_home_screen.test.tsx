@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply, type RouteReply } from '../../../../shared/services/recorded_requests_test_support';
+import { startedAheadCases } from '../../../../test/first_load_cases';
+import { watchShownNodes, type ShownNodes } from '../../../../test/shown_nodes';
+import { firstDashboard } from '../cubit/dashboard_reads';
 import { recordProviderTypeSkipped, resetProviderTypeSkipsForTests } from '../../data/provider_type_skips';
 import { MasterHomeScreen } from './master_home_screen';
 import { renderProviderScreen, useFakeFrames } from './provider_screen_test_support';
@@ -19,6 +22,12 @@ function dashboard(replies: Record<string, RouteReply> = {}): Record<string, Rou
     'GET /api/master/type': { provider_type: 'services' },
     ...replies,
   };
+}
+
+/** The number on the orders tab's badge; null when it shows none. */
+function openBadge(): string | null {
+  const ordersTab = screen.getByRole('button', { name: /Заказы/ });
+  return ordersTab.querySelector('.MuiBadge-badge:not(.MuiBadge-invisible)')?.textContent ?? null;
 }
 
 /** Lets the replies in flight arrive and the page draw, moving the fake clock by `ms`. */
@@ -80,6 +89,49 @@ describe('MasterHomeScreen type check', () => {
   });
 });
 
+describe('MasterHomeScreen first load', () => {
+  it('draws the app bar, the tabs and the placeholder cards first, then the orders', async () => {
+    let shown: ShownNodes | undefined;
+    await renderProviderScreen(<MasterHomeScreen />, dashboard(), { beforeRender: () => (shown = watchShownNodes()) });
+    expect(screen.getByRole('heading', { name: 'Доврел Мастер' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Статистика' })).toBeInTheDocument();
+    await advance(20);
+    expect(openBadge()).toBe('1');
+    expect(shown?.everShowedElement('[role="progressbar"][aria-label="Загрузка"] [aria-hidden="true"]')).toBe(true);
+  });
+
+  it.each(startedAheadCases(() => firstDashboard.start(), 2))(
+    'with the dashboard asked for ahead %s, reads it anew only when that one is not its own',
+    async (_, startAhead, count) => {
+      const home = await renderProviderScreen(<MasterHomeScreen />, dashboard(), {
+        userId: 2,
+        beforeRender: startAhead,
+      });
+      await advance(20);
+      expect(openBadge()).toBe('1');
+      for (const path of [OPEN, '/api/provider/orders', '/api/provider/appointments', '/api/provider/stats']) {
+        expect(home.count('GET', path)).toBe(count);
+      }
+    },
+  );
+
+  it('shows failed reads asked for ahead as the failure with a retry, which loads the orders', async () => {
+    let failing = true;
+    const home = await renderProviderScreen(
+      <MasterHomeScreen />,
+      dashboard({ [`GET ${OPEN}`]: () => (failing ? errorReply(403, 'Нет доступа') : { orders: [{ id: 3101 }] }) }),
+      { beforeRender: () => firstDashboard.start() },
+    );
+    await advance(20);
+    expect(screen.getByText('Не удалось загрузить заказы')).toBeInTheDocument();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    await advance(20);
+    expect(screen.queryByText('Не удалось загрузить заказы')).not.toBeInTheDocument();
+    expect(home.count('GET', OPEN)).toBe(2);
+  });
+});
+
 describe('MasterHomeScreen content', () => {
   it.each<[string, unknown[], string | null]>([
     ['badges the orders tab with the number of open orders', [{ id: 3101 }, { id: 3102 }, { id: 3103 }], '3'],
@@ -87,8 +139,7 @@ describe('MasterHomeScreen content', () => {
   ])('%s', async (_, orders, badge) => {
     await renderProviderScreen(<MasterHomeScreen />, dashboard({ [`GET ${OPEN}`]: { orders } }));
     await advance(20);
-    const ordersTab = screen.getByRole('button', { name: /Заказы/ });
-    expect(ordersTab.querySelector('.MuiBadge-badge:not(.MuiBadge-invisible)')?.textContent ?? null).toBe(badge);
+    expect(openBadge()).toBe(badge);
   });
 
   it('shows zeros for an empty statistics reply', async () => {
@@ -117,8 +168,7 @@ describe('MasterHomeScreen content', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     await advance(20);
     expect(screen.queryByText('Не удалось загрузить заказы')).not.toBeInTheDocument();
-    const ordersTab = screen.getByRole('button', { name: /Заказы/ });
-    expect(ordersTab.querySelector('.MuiBadge-badge:not(.MuiBadge-invisible)')?.textContent).toBe('1');
+    expect(openBadge()).toBe('1');
   });
 
   it('loads again when the empty view is pulled down', async () => {

@@ -25,14 +25,17 @@ import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { HolderProvider } from '../../../../lib/state/holder_provider';
 import { useSemanticColors } from '../../../../shared/theme/semantic_colors_accessor';
 import { DovrelLoader } from '../../../../widgets/dovrel_loader';
+import { OrderListSkeleton } from '../../../../widgets/order_list_skeleton';
 import { useBottomBarRef } from '../../../../widgets/use_bottom_bar_ref';
+import { firstDashboard } from '../cubit/dashboard_reads';
 import { ProviderCubit } from '../cubit/provider_cubit';
 import type { ProviderState } from '../cubit/provider_state';
 import { useActionMessages } from '../widgets/use_action_messages';
 import { ProviderOrdersTab } from './provider_orders_tab';
 import { useMasterHomeStart } from './use_master_home_start';
 
-const startLoading = (cubit: ProviderCubit) => void cubit.loadDashboard();
+// The start-up may have started the first reads already.
+const startLoading = (cubit: ProviderCubit) => void cubit.loadDashboard(firstDashboard.load());
 
 // The orders tab opens first; the other tabs load their code when first chosen.
 const MasterServicesPanel = lazy(() =>
@@ -80,15 +83,7 @@ export function MasterHomeScreen() {
           </Toolbar>
         </AppBar>
         <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-          {state.loadingDashboard ? (
-            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <DovrelLoader size={120} />
-            </Box>
-          ) : (
-            <Suspense fallback={<DovrelLoader size={120} />}>
-              <TabBody cubit={cubit} state={state} />
-            </Suspense>
-          )}
+          <DashboardBody cubit={cubit} state={state} />
         </Box>
         <BottomNavigation
           ref={bottomBar}
@@ -126,6 +121,28 @@ export function MasterHomeScreen() {
       </Box>
     </HolderProvider>
   );
+}
+
+/** The chosen tab, or while the dashboard loads the loader (the placeholder cards until anything has loaded). */
+function DashboardBody({ cubit, state }: { cubit: ProviderCubit; state: ProviderState }) {
+  if (state.loadingDashboard && state.currentTab === 0 && !hasDashboard(state)) return <OrderListSkeleton />;
+  if (state.loadingDashboard) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <DovrelLoader size={120} />
+      </Box>
+    );
+  }
+  return (
+    <Suspense fallback={<DovrelLoader size={120} />}>
+      <TabBody cubit={cubit} state={state} />
+    </Suspense>
+  );
+}
+
+/** Whether a dashboard read has brought anything to show. */
+function hasDashboard({ openOrders, myOrders, myAppointments, stats }: ProviderState): boolean {
+  return openOrders.length > 0 || myOrders.length > 0 || myAppointments.length > 0 || stats !== null;
 }
 
 function TabBody({ cubit, state }: { cubit: ProviderCubit; state: ProviderState }) {

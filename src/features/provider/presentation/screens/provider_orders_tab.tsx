@@ -20,6 +20,7 @@ import type { ProviderState } from '../cubit/provider_state';
 import { AppointmentCard } from '../widgets/appointment_card';
 import { MasterStatChip } from '../widgets/master_stat_chip';
 import { OpenOrderCard } from '../widgets/open_order_card';
+import { OpenOrderListStyles } from '../widgets/open_order_list_styles';
 import { ProductOrderCard } from '../widgets/product_order_card';
 import { ProviderEmptyView } from '../widgets/provider_empty_view';
 
@@ -88,7 +89,7 @@ export function ProviderOrdersTab({ cubit, state }: { cubit: ProviderCubit; stat
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <OpenOrderListStyles>
       <RefreshableVirtualList
         items={rows}
         itemKey={rowKey}
@@ -125,7 +126,7 @@ export function ProviderOrdersTab({ cubit, state }: { cubit: ProviderCubit; stat
           }
         }}
       />
-    </Box>
+    </OpenOrderListStyles>
   );
 }
 

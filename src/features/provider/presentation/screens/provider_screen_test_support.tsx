@@ -40,12 +40,22 @@ export function useFakeFrames(): void {
 export async function renderProviderScreen(
   screen: ReactNode,
   replies: Record<string, RouteReply>,
-  { userId = null, routes: extraRoutes = [] }: { userId?: number | null; routes?: RouteDefinition[] } = {},
+  {
+    userId = null,
+    routes: extraRoutes = [],
+    beforeRender = () => undefined,
+  }: {
+    userId?: number | null;
+    routes?: RouteDefinition[];
+    /** Runs once the back end answers, before the first render: what the start-up does ahead of the screen. */
+    beforeRender?: () => void;
+  } = {},
 ) {
   const client = await setUpApiClient();
   ApiClient.userId = userId;
   startAppTextsForTests('ru');
   const requests = serveRecorded(replies);
+  beforeRender();
   const routes: RouteDefinition[] = [
     { path: '/screen', build: () => screen },
     ...extraRoutes,

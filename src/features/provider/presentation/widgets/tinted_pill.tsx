@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 
-const TINT_OPACITY = 0.12;
+export const TINT_OPACITY = 0.12;
 
 /**
  * A small label in `textColor` on `color` at low opacity, as the status chips draw it; without `textColor`, in
