@@ -7,16 +7,20 @@ export interface BenchOptions {
   scrollSpeed: number;
 }
 
-/** Reads BENCH_RUNS (never below the script's own count), BENCH_BACKEND_PORT, BENCH_APP_PORT and BENCH_SCROLL_SPEED. */
+/**
+ * Reads BENCH_RUNS (never below the script's `minRuns`, its default count unless given), BENCH_BACKEND_PORT,
+ * BENCH_APP_PORT and BENCH_SCROLL_SPEED.
+ */
 export function benchOptions(defaults: {
   runs: number;
+  minRuns?: number;
   backendPort: number;
   appPort: number;
   scrollSpeed?: number;
 }): BenchOptions {
   const env = process.env;
   return {
-    runs: Math.max(defaults.runs, Number(env.BENCH_RUNS ?? defaults.runs)),
+    runs: Math.max(defaults.minRuns ?? defaults.runs, Number(env.BENCH_RUNS ?? defaults.runs)),
     backendPort: Number(env.BENCH_BACKEND_PORT ?? defaults.backendPort),
     appPort: Number(env.BENCH_APP_PORT ?? defaults.appPort),
     scrollSpeed: Number(env.BENCH_SCROLL_SPEED ?? defaults.scrollSpeed ?? 5000),

@@ -44,6 +44,40 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 }
 
 /**
+ * The build to measure: `prebuiltDist` when given (a build made for a stand-in on `backendPort`), else the demo app
+ * built now for that stand-in into .local/dist-bench.
+ */
+export async function benchDist(backendPort: number, prebuiltDist?: string): Promise<string> {
+  if (prebuiltDist) return prebuiltDist;
+  const dist = '.local/dist-bench';
+  await run(
+    'node_modules/.bin/vite',
+    ['build', '--mode', 'demo', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      VITE_API_BASE_URL: `http://localhost:${backendPort}`,
+    },
+  );
+  return dist;
+}
+
+/** Starts the stand-in on `port` with `seed`, answering the pages of `corsOrigins`, once it serves; returns its stop. */
+export async function startStandIn(port: number, seed: string, corsOrigins: string[]): Promise<() => void> {
+  const backend = start('node_modules/.bin/tsx', ['demo_backend/server.ts'], {
+    DEMO_PORT: String(port),
+    DEMO_SEED: seed,
+    DEMO_CORS_ORIGINS: corsOrigins.join(','),
+  });
+  const stop = () => stopGroup(backend);
+  try {
+    await waitUntilServing(`http://localhost:${port}/health`);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return stop;
+}
+
+/**
  * Builds the app against a stand-in on `backendPort` (unless `prebuiltDist` names a build made for that port),
  * then starts the stand-in with the given seed and the built app on `appPort`.
  */
@@ -59,19 +93,8 @@ export async function startBenchServers({
   prebuiltDist?: string;
 }): Promise<BenchServers> {
   const appUrl = `http://localhost:${appPort}`;
-  const dist = prebuiltDist ?? '.local/dist-bench';
-  if (!prebuiltDist) {
-    await run(
-      'node_modules/.bin/vite',
-      ['build', '--mode', 'demo', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-      { VITE_API_BASE_URL: `http://localhost:${backendPort}` },
-    );
-  }
-  const backend = start('node_modules/.bin/tsx', ['demo_backend/server.ts'], {
-    DEMO_PORT: String(backendPort),
-    DEMO_SEED: seed,
-    DEMO_CORS_ORIGINS: appUrl,
-  });
+  const dist = await benchDist(backendPort, prebuiltDist);
+  const stopBackend = await startStandIn(backendPort, seed, [appUrl]);
   const app = start(
     'node_modules/.bin/vite',
     ['preview', '--mode', 'demo', '--outDir', dist, '--port', String(appPort), '--strictPort'],
@@ -79,16 +102,19 @@ export async function startBenchServers({
   );
   const stop = () => {
     stopGroup(app);
-    stopGroup(backend);
+    stopBackend();
   };
   try {
-    await Promise.all([waitUntilServing(`http://localhost:${backendPort}/health`), waitUntilServing(appUrl)]);
+    await waitUntilServing(appUrl);
   } catch (error) {
     stop();
     throw error;
   }
   return { backendPort, appUrl, stop };
 }
+
+/** A headless Chromium set up as the browser tests set it up. */
+export const launchBenchBrowser = () => chromium.launch({ ...chromiumLaunchOptions(), headless: true });
 
 /**
  * Starts the bench's servers (the "bench" seed unless `seed` says otherwise) and a headless Chromium, runs `work`
@@ -100,7 +126,7 @@ export async function withBenchBrowser(
 ): Promise<void> {
   process.env.DEMO_PORT = String(ports.backendPort);
   const servers = await startBenchServers({ ...ports, seed, prebuiltDist: process.env.BENCH_DIST });
-  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+  const browser = await launchBenchBrowser();
   const interrupted = () => {
     servers.stop();
     process.exit(130);
