@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { serveDirectory } from './static_server';
 
 export interface BenchServers {
   backendPort: number;
@@ -22,14 +23,18 @@ function stopGroup(child: ChildProcess): void {
   }
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function waitUntilServing(url: string, timeoutMs = 120_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
+    if (await answers(url)) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
@@ -62,6 +67,8 @@ export async function benchDist(backendPort: number, prebuiltDist?: string): Pro
 
 /** Starts the stand-in on `port` with `seed`, answering the pages of `corsOrigins`, once it serves; returns its stop. */
 export async function startStandIn(port: number, seed: string, corsOrigins: string[]): Promise<() => void> {
+  // A stand-in left over from another run would answer in this one's place, with its own seed and data.
+  if (await answers(`http://localhost:${port}/health`)) throw new Error(`something already answers on port ${port}`);
   const backend = start('node_modules/.bin/tsx', ['demo_backend/server.ts'], {
     DEMO_PORT: String(port),
     DEMO_SEED: seed,
@@ -79,53 +86,57 @@ export async function startStandIn(port: number, seed: string, corsOrigins: stri
 
 /**
  * Builds the app against a stand-in on `backendPort` (unless `prebuiltDist` names a build made for that port),
- * then starts the stand-in with the given seed and the built app on `appPort`.
+ * then starts the stand-in with the given seed, and a web host on `appPort` serving the built app and the `pages`
+ * the benchmark adds by path (blank and plain-DOM pages, which thus share the app's origin and session).
  */
 export async function startBenchServers({
   backendPort,
   appPort,
   seed,
   prebuiltDist,
+  pages = {},
 }: {
   backendPort: number;
   appPort: number;
   seed: string;
   prebuiltDist?: string;
+  pages?: Record<string, string>;
 }): Promise<BenchServers> {
-  const appUrl = `http://localhost:${appPort}`;
   const dist = await benchDist(backendPort, prebuiltDist);
-  const stopBackend = await startStandIn(backendPort, seed, [appUrl]);
-  const app = start(
-    'node_modules/.bin/vite',
-    ['preview', '--mode', 'demo', '--outDir', dist, '--port', String(appPort), '--strictPort'],
-    {},
-  );
-  const stop = () => {
-    stopGroup(app);
-    stopBackend();
-  };
+  const app = await serveDirectory(dist, pages, appPort);
   try {
-    await waitUntilServing(appUrl);
+    const stopBackend = await startStandIn(backendPort, seed, [app.origin]);
+    return {
+      backendPort,
+      appUrl: app.origin,
+      stop: () => {
+        stopBackend();
+        void app.close();
+      },
+    };
   } catch (error) {
-    stop();
+    await app.close();
     throw error;
   }
-  return { backendPort, appUrl, stop };
 }
 
 /** A headless Chromium set up as the browser tests set it up. */
 export const launchBenchBrowser = () => chromium.launch({ ...chromiumLaunchOptions(), headless: true });
 
 /**
- * Starts the bench's servers (the "bench" seed unless `seed` says otherwise) and a headless Chromium, runs `work`
+ * Starts the bench's servers (the "bench" seed unless `seed` says otherwise, `pages` beside the app) and a headless Chromium, runs `work`
  * with them and stops everything afterwards, also when the run is interrupted.
  */
 export async function withBenchBrowser(
-  { seed = 'bench', ...ports }: { backendPort: number; appPort: number; seed?: 'bench' | 'demo' },
+  {
+    seed = 'bench',
+    pages,
+    ...ports
+  }: { backendPort: number; appPort: number; seed?: 'bench' | 'demo'; pages?: Record<string, string> },
   work: (browser: Browser, servers: BenchServers) => Promise<void>,
 ): Promise<void> {
   process.env.DEMO_PORT = String(ports.backendPort);
-  const servers = await startBenchServers({ ...ports, seed, prebuiltDist: process.env.BENCH_DIST });
+  const servers = await startBenchServers({ ...ports, seed, pages, prebuiltDist: process.env.BENCH_DIST });
   const browser = await launchBenchBrowser();
   const interrupted = () => {
     servers.stop();

@@ -19,9 +19,12 @@ export const TARGETS = {
   adminUsersFirstRows: { what: 'admin users first rows', atMost: 8, unit: '× a blank page' },
   providerHomeFirstRows: { what: 'provider home first rows', atMost: 8, unit: '× a blank page' },
   scrollLongestFrame: { what: 'longest frame while scrolling', atMost: 1.2, unit: '× the plain-DOM floor' },
+  loginPainted: { what: 'painted', atMost: 1.5, unit: '× a blank page' },
   loginUsable: { what: '"/login" usable', atMost: 8, unit: '× a blank page' },
   firstScreenScript: { what: 'first-screen JavaScript', atMost: 175, unit: 'KB gzip' },
-  homePageSwitch: { what: 'home page switch, tap to painted', atMost: 100, unit: 'ms' },
+  homePageSwitch: { what: 'slowest home page switch, tap to painted', atMost: 100, unit: 'ms' },
+  trackingOnScreen: { what: 'slowest order event, sent to on screen', atMost: 100, unit: 'ms' },
+  longestTask: { what: 'longest main-thread task', atMost: 50, unit: 'ms' },
 } as const satisfies Record<string, Target>;
 
 const shown = (value: number, unit: Target['unit']) =>

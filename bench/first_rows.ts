@@ -19,11 +19,10 @@ import { signInAs } from '../e2e/support/session';
 import { loadAverage, longTaskFigures, median, medianRatio, ms, times, type LongTaskFigures } from './bench_figures';
 import { graded } from './bench_targets';
 import { benchOptions, runBenchmark } from './bench_options';
-import { benchDist, launchBenchBrowser, startStandIn } from './bench_servers';
+import { withBenchBrowser } from './bench_servers';
 import { firstRowsProbe, type FirstRowsProbe } from './first_rows_probe';
 import { LIST_SCREENS, pickScreens, type ListScreen } from './list_screens';
 import { BLANK_PAGE, BLANK_PATH, floorPage, floorPath } from './plain_dom_floor';
-import { serveDirectory } from './static_server';
 
 const CPU_SLOWDOWN = 4;
 const OPTIONS = benchOptions({ runs: 5, minRuns: 3, backendPort: 8919, appPort: 4319 });
@@ -116,33 +115,29 @@ function report(blank: Load[], loads: Map<ListScreen, ScreenLoads>, loadsBefore:
 }
 
 async function main(): Promise<void> {
-  const { backendPort, appPort, runs } = OPTIONS;
-  process.env.DEMO_PORT = String(backendPort);
+  const { backendPort, runs } = OPTIONS;
   const backendOrigin = `http://localhost:${backendPort}`;
-  const dist = await benchDist(backendPort, process.env.BENCH_DIST);
   const pages = Object.fromEntries([
     [BLANK_PATH, BLANK_PAGE],
     ...SCREENS.map((screen) => [floorPath(screen), floorPage(screen, backendOrigin)]),
   ]);
-  const server = await serveDirectory(dist, pages, appPort);
-  const stopStandIn = await startStandIn(backendPort, 'bench', [server.origin]);
-  const browser = await launchBenchBrowser();
-  const blank: Load[] = [];
-  const loads = new Map<ListScreen, ScreenLoads>(SCREENS.map((screen) => [screen, { app: [], floor: [] }]));
-  const loadsBefore: string[] = [];
-  const round = async (record: boolean) => {
-    const blankLoad = await coldLoad(browser, server.origin + BLANK_PATH, PLAIN_ROW);
-    if (record) blank.push(blankLoad);
-    if (record) console.log(`    blank page: ${ms(blankLoad.firstRowsMs)}`);
-    for (const screen of SCREENS) {
-      const floor = await coldLoad(browser, server.origin + floorPath(screen), PLAIN_ROW, screen.who);
-      const app = await coldLoad(browser, server.origin + screen.path, screen.row, screen.who);
-      if (record) loads.get(screen)!.floor.push(floor);
-      if (record) loads.get(screen)!.app.push(app);
-      if (record) console.log(`    ${screen.key}: app ${ms(app.firstRowsMs)}, floor ${ms(floor.firstRowsMs)}`);
-    }
-  };
-  try {
+  await withBenchBrowser({ ...OPTIONS, pages }, async (browser, { appUrl }) => {
+    const blank: Load[] = [];
+    const loads = new Map<ListScreen, ScreenLoads>(SCREENS.map((screen) => [screen, { app: [], floor: [] }]));
+    const loadsBefore: string[] = [];
+    const round = async (record: boolean) => {
+      const blankLoad = await coldLoad(browser, appUrl + BLANK_PATH, PLAIN_ROW);
+      if (record) blank.push(blankLoad);
+      if (record) console.log(`    blank page: ${ms(blankLoad.firstRowsMs)}`);
+      for (const screen of SCREENS) {
+        const floor = await coldLoad(browser, appUrl + floorPath(screen), PLAIN_ROW, screen.who);
+        const app = await coldLoad(browser, appUrl + screen.path, screen.row, screen.who);
+        if (!record) continue;
+        loads.get(screen)!.floor.push(floor);
+        loads.get(screen)!.app.push(app);
+        console.log(`    ${screen.key}: app ${ms(app.firstRowsMs)}, floor ${ms(floor.firstRowsMs)}`);
+      }
+    };
     console.log(`First rows of ${SCREENS.map((screen) => screen.key).join(', ')}: a round to warm up, then ${runs}`);
     await round(false);
     for (let run = 1; run <= runs; run++) {
@@ -150,12 +145,8 @@ async function main(): Promise<void> {
       console.log(`  round ${run}, load average before ${loadsBefore.at(-1)}:`);
       await round(true);
     }
-  } finally {
-    await browser.close();
-    stopStandIn();
-    await server.close();
-  }
-  report(blank, loads, loadsBefore);
+    report(blank, loads, loadsBefore);
+  });
 }
 
 runBenchmark(main);

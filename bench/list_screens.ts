@@ -6,10 +6,14 @@
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
 import { TARGETS, type Target } from './bench_targets';
 
-/** One row as the plain-DOM floor draws it: an article with a label and a few lines of text. */
+/**
+ * One row as the plain-DOM floor draws it: an article with a label and a few lines of text, among as many elements
+ * as the app's row has (`elements`), so that the floor lays out as much as the app does.
+ */
 export interface FloorRow {
   label: string;
   lines: string[];
+  elements: number;
 }
 
 export interface ListScreen {
@@ -32,6 +36,9 @@ export interface ListScreen {
   pickRows: (reply: unknown) => FloorRow[];
   /** Whether the list starts at its end (the chat), so the floor shows the last rows at the bottom. */
   fromEnd?: boolean;
+  /** About how tall the app draws a row on the phone, and how many rows the seed gives the list (or its benchmark). */
+  rowHeightPx: number;
+  rowCount: number;
   firstRowsTarget: Target;
 }
 
@@ -50,8 +57,14 @@ export const LIST_SCREENS: readonly ListScreen[] = [
       return products
         .filter((product) => product.category === first)
         .slice(0, 40)
-        .map((product) => ({ label: product.name, lines: [product.name, `${product.price} ₽ / ${product.unit}`] }));
+        .map((product) => ({
+          label: product.name,
+          elements: 20,
+          lines: [product.name, `${product.price} ₽ / ${product.unit}`],
+        }));
     },
+    rowHeightPx: 168,
+    rowCount: 5000,
     firstRowsTarget: TARGETS.catalogFirstRows,
   },
   {
@@ -65,8 +78,14 @@ export const LIST_SCREENS: readonly ListScreen[] = [
       const { orders } = reply as { orders: { id: number; status: string; total: number; created_at: string }[] };
       return orders
         .slice(0, 40)
-        .map((order) => ({ label: `№${order.id}`, lines: [`№${order.id}`, order.status, `${order.total} ₽`] }));
+        .map((order) => ({
+          label: `№${order.id}`,
+          elements: 23,
+          lines: [`№${order.id}`, order.status, `${order.total} ₽`],
+        }));
     },
+    rowHeightPx: 179,
+    rowCount: 2000,
     firstRowsTarget: TARGETS.ordersFirstRows,
   },
   {
@@ -81,9 +100,15 @@ export const LIST_SCREENS: readonly ListScreen[] = [
       return [...messages]
         .sort((a, b) => a.created_at.localeCompare(b.created_at))
         .slice(-40)
-        .map((message) => ({ label: String(message.id), lines: [message.content, message.created_at.slice(11, 16)] }));
+        .map((message) => ({
+          label: String(message.id),
+          elements: 8,
+          lines: [message.content, message.created_at.slice(11, 16)],
+        }));
     },
     fromEnd: true,
+    rowHeightPx: 70,
+    rowCount: 2000,
     firstRowsTarget: TARGETS.chatFirstRows,
   },
   {
@@ -97,8 +122,14 @@ export const LIST_SCREENS: readonly ListScreen[] = [
       const { users } = reply as { users: { name: string; phone1: string; total_orders: number }[] };
       return users
         .slice(0, 40)
-        .map((user) => ({ label: user.name, lines: [user.name, user.phone1, `${user.total_orders} заказов`] }));
+        .map((user) => ({
+          label: user.name,
+          elements: 16,
+          lines: [user.name, user.phone1, `${user.total_orders} заказов`],
+        }));
     },
+    rowHeightPx: 131,
+    rowCount: 1000,
     firstRowsTarget: TARGETS.adminUsersFirstRows,
   },
   {
@@ -110,16 +141,24 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     reply: '/api/provider/open-orders',
     pickRows: (reply) => {
       const { orders } = reply as { orders: { service_name: string; total: number; address: string }[] };
-      return orders
-        .slice(0, 40)
-        .map((order) => ({
-          label: order.service_name,
-          lines: [order.service_name, `${order.total} ₽`, order.address],
-        }));
+      return orders.slice(0, 40).map((order) => ({
+        label: order.service_name,
+        elements: 40,
+        lines: [order.service_name, `${order.total} ₽`, order.address],
+      }));
     },
+    rowHeightPx: 230,
+    rowCount: 1000,
     firstRowsTarget: TARGETS.providerHomeFirstRows,
   },
 ];
+
+/** The list screen named `key`. */
+export function listScreen(key: string): ListScreen {
+  const screen = LIST_SCREENS.find((candidate) => candidate.key === key);
+  if (!screen) throw new Error(`no list screen "${key}"`);
+  return screen;
+}
 
 /** The screens named in BENCH_SCREENS (comma-separated keys), all of them when it is empty. */
 export function pickScreens(names: string | undefined, screens: readonly ListScreen[] = LIST_SCREENS): ListScreen[] {
