@@ -12,19 +12,17 @@
  *                              BENCH_BACKEND_PORT (8919), BENCH_APP_PORT (4319)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { request as playwrightRequest, type Browser } from '@playwright/test';
-import e2eConfig from '../playwright.config';
+import type { Browser } from '@playwright/test';
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
-import { signInAs } from '../e2e/support/session';
 import { loadAverage, longTaskFigures, median, medianRatio, ms, times, type LongTaskFigures } from './bench_figures';
 import { graded } from './bench_targets';
 import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
 import { firstRowsProbe, type FirstRowsProbe } from './first_rows_probe';
 import { LIST_SCREENS, pickScreens, type ListScreen } from './list_screens';
+import { CPU_SLOWDOWN, openSlowPhone } from './list_scroll_probes';
 import { BLANK_PAGE, BLANK_PATH, floorPage, floorPath } from './plain_dom_floor';
 
-const CPU_SLOWDOWN = 4;
 const OPTIONS = benchOptions({ runs: 5, minRuns: 3, backendPort: 8919, appPort: 4319 });
 const SCREENS = pickScreens(process.env.BENCH_SCREENS, LIST_SCREENS);
 /** Every row of a floor page or the blank page. */
@@ -49,26 +47,13 @@ async function coldLoad(
   row: ListScreen['row'],
   who?: keyof typeof DEMO_ACCOUNTS,
 ): Promise<Load> {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    reducedMotion: 'reduce',
-  });
-  const api = await playwrightRequest.newContext();
+  const { page, close } = await openSlowPhone(browser, who);
   try {
-    const page = await context.newPage();
-    if (who) await signInAs(page, api, who);
     // The satisfaction survey counts as answered, so that no sheet covers a list.
     await page.addInitScript({
       content: `localStorage.setItem('CapacitorStorage.nps_last_shown_ts', '${Date.now()}');`,
     });
     await page.addInitScript({ content: firstRowsProbe(row) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __firstRows: FirstRowsProbe }).__firstRows.at >= 0, null, {
       timeout: 60_000,
@@ -78,8 +63,7 @@ async function coldLoad(
     const before = probe.longTasks.filter((task) => task.start < probe.at).map((task) => task.duration);
     return { firstRowsMs: probe.at, ...longTaskFigures(before) };
   } finally {
-    await api.dispose();
-    await context.close();
+    await close();
   }
 }
 

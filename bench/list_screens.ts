@@ -76,13 +76,11 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     reply: '/api/orders',
     pickRows: (reply) => {
       const { orders } = reply as { orders: { id: number; status: string; total: number; created_at: string }[] };
-      return orders
-        .slice(0, 40)
-        .map((order) => ({
-          label: `№${order.id}`,
-          elements: 23,
-          lines: [`№${order.id}`, order.status, `${order.total} ₽`],
-        }));
+      return orders.slice(0, 40).map((order) => ({
+        label: `№${order.id}`,
+        elements: 23,
+        lines: [`№${order.id}`, order.status, `${order.total} ₽`],
+      }));
     },
     rowHeightPx: 179,
     rowCount: 2000,
@@ -120,13 +118,11 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     reply: '/api/admin/users?page=1&limit=50',
     pickRows: (reply) => {
       const { users } = reply as { users: { name: string; phone1: string; total_orders: number }[] };
-      return users
-        .slice(0, 40)
-        .map((user) => ({
-          label: user.name,
-          elements: 16,
-          lines: [user.name, user.phone1, `${user.total_orders} заказов`],
-        }));
+      return users.slice(0, 40).map((user) => ({
+        label: user.name,
+        elements: 16,
+        lines: [user.name, user.phone1, `${user.total_orders} заказов`],
+      }));
     },
     rowHeightPx: 131,
     rowCount: 1000,

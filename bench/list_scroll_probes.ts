@@ -88,14 +88,13 @@ export function distanceToEnd(): number {
 }
 
 /**
- * Runs `run` in a fresh context on the phone the browser tests use, signed in as `who`, with the probes installed
- * and the CPU slowed down; `run` gets the page and its DevTools session.
+ * A fresh context (empty cache and storage) on the phone the browser tests use, with the CPU slowed down, signed
+ * in as `who` when given; `close` ends it.
  */
-export async function withSlowPhone<T>(
+export async function openSlowPhone(
   browser: Browser,
-  who: keyof typeof DEMO_ACCOUNTS,
-  run: (page: Page, cdp: CDPSession) => Promise<T>,
-): Promise<T> {
+  who?: keyof typeof DEMO_ACCOUNTS,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = e2eConfig.use ?? {};
   const context = await browser.newContext({
     viewport,
@@ -106,18 +105,39 @@ export async function withSlowPhone<T>(
     reducedMotion: 'reduce',
   });
   const api = await playwrightRequest.newContext();
-  try {
-    const page = await context.newPage();
-    await signInAs(page, api, who);
-    // tsx keeps function names with a `__name` helper, which functions sent to the page then call.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    await page.addInitScript(installProbes);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await run(page, cdp);
-  } finally {
+  const close = async () => {
     await api.dispose();
     await context.close();
+  };
+  try {
+    const page = await context.newPage();
+    if (who) await signInAs(page, api, who);
+    // tsx keeps function names with a `__name` helper, which functions sent to the page then call.
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { page, cdp, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/**
+ * Runs `run` in a fresh slowed-down phone context signed in as `who`, with the probes installed; `run` gets the page
+ * and its DevTools session.
+ */
+export async function withSlowPhone<T>(
+  browser: Browser,
+  who: keyof typeof DEMO_ACCOUNTS,
+  run: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const { page, cdp, close } = await openSlowPhone(browser, who);
+  try {
+    await page.addInitScript(installProbes);
+    return await run(page, cdp);
+  } finally {
+    await close();
   }
 }
 
