@@ -22,7 +22,11 @@ export function benchOptions(defaults: {
   scrollSpeed?: number;
 }): BenchOptions {
   const env = process.env;
-  const gestures = env.BENCH_GESTURES ? Math.max(1, Number(env.BENCH_GESTURES)) : env.BENCH_SHORT ? 3 : undefined;
+  const gestures = env.BENCH_GESTURES
+    ? Math.max(1, Number(env.BENCH_GESTURES))
+    : env.BENCH_SHORT === '1'
+      ? 3
+      : undefined;
   // The short mode keeps to a few minutes: at most 5 rounds unless asked for more, and at least 3.
   const runs = gestures === undefined ? defaults.runs : Math.min(defaults.runs, 5);
   const minRuns = gestures === undefined ? (defaults.minRuns ?? defaults.runs) : Math.min(runs, 3);
