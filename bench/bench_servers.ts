@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { serveDirectory } from './static_server';
@@ -48,13 +50,27 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
+/** Whether a script of the build in `dist` talks to `backendOrigin`. */
+function builtFor(dist: string, backendOrigin: string): boolean {
+  const assets = path.join(dist, 'assets');
+  if (!existsSync(assets)) return false;
+  return readdirSync(assets).some(
+    (name) => name.endsWith('.js') && readFileSync(path.join(assets, name), 'utf8').includes(backendOrigin),
+  );
+}
+
 /**
  * The build to measure: `prebuiltDist` when given (a build made for a stand-in on `backendPort`), else the demo app
- * built now for that stand-in into .local/dist-bench.
+ * built now for that stand-in into .local/dist-bench-<port> (one per port, so that runs on other ports keep theirs).
  */
 export async function benchDist(backendPort: number, prebuiltDist?: string): Promise<string> {
-  if (prebuiltDist) return prebuiltDist;
-  const dist = '.local/dist-bench';
+  if (prebuiltDist) {
+    if (!builtFor(prebuiltDist, `http://localhost:${backendPort}`)) {
+      throw new Error(`${prebuiltDist} was not built for http://localhost:${backendPort} (set BENCH_BACKEND_PORT)`);
+    }
+    return prebuiltDist;
+  }
+  const dist = `.local/dist-bench-${backendPort}`;
   await run(
     'node_modules/.bin/vite',
     ['build', '--mode', 'demo', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
