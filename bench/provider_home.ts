@@ -1,10 +1,10 @@
 /**
  * Provider home benchmark: the stand-in's "bench" seed (1,000 open orders and 300 bookings for the seeded provider),
- * "/master-home" opened in provider mode in headless Chromium at 4× CPU slow-down. Per run it measures the time from
+ * "/master-home" opened in provider mode in headless Chromium at 4× CPU slow-down. Per round it measures the time from
  * navigation to the first order cards on screen, the longest frame and the long tasks while the orders list is
  * scrolled to its end (or by BENCH_GESTURES gestures) beside the plain-DOM floor scrolled as far in the same round,
- * and what the 15 s silent refresh with unchanged data changes on the page (DOM mutations; the page's clock is moved
- * on, not waited for). Prints each round and the medians; writes them to bench/results/provider_home.json.
+ * and what the 15 s silent refresh with unchanged data changes on the page (DOM mutations, counted in a context of
+ * its own whose clock is moved on, not waited for, so that no frame timed is timed by that clock). Prints each round and the medians; writes them to bench/results/provider_home.json.
  *
  *   npm run bench:provider    optional: BENCH_RUNS=7, BENCH_GESTURES=3 or BENCH_SHORT=1 (the short mode),
  *                             BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
@@ -14,14 +14,7 @@ import type { Browser, Page } from '@playwright/test';
 import { benchOptions, runBenchmark } from './bench_options';
 import { verdict } from './bench_figures';
 import { listScreen } from './list_screens';
-import {
-  articlesAtEnd,
-  firstRowsMs,
-  runScrollBenchmark,
-  scrollList,
-  withSlowPhone,
-  type ScrollFigures,
-} from './list_scroll_probes';
+import { firstRowsMs, measureList, runScrollBenchmark, withSlowPhone, type ScrollFigures } from './list_scroll_probes';
 
 const OPTIONS = benchOptions({ runs: 5, backendPort: 8897, appPort: 4297 });
 const GESTURE = { distance: 30_000, speed: OPTIONS.scrollSpeed };
@@ -64,27 +57,23 @@ async function measureSilentRefresh(page: Page): Promise<{ mutations: number; re
   return { mutations: await page.evaluate(countedMutations), requests };
 }
 
-/** One run in a fresh context: first cards, one silent refresh, then the scroll down the orders. */
-function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
-  return withSlowPhone(browser, SCREEN.who, async (page, cdp) => {
+/**
+ * One run: in a fresh context with the page's clock under the bench's hand, first cards and one silent refresh; in
+ * another, with the page's own clock (the frames and tasks are timed by it), first cards and the scroll.
+ */
+async function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
+  const refresh = await withSlowPhone(browser, SCREEN.who, async (page) => {
     await page.clock.install();
     await page.goto(appUrl + SCREEN.path);
-    const firstCards = await firstRowsMs(page);
+    await firstRowsMs(page);
     await page.waitForLoadState('networkidle');
-    const refresh = await measureSilentRefresh(page);
-    const scrolled = await scrollList(page, cdp, {
-      gesture: GESTURE,
-      gestures: OPTIONS.gestures,
-      atEnd: articlesAtEnd(page),
-      maxGestures: 400,
-    });
-    return {
-      firstRowsMs: firstCards,
-      ...scrolled,
-      refreshMutations: refresh.mutations,
-      refreshRequests: refresh.requests,
-    };
+    return measureSilentRefresh(page);
   });
+  const scrolled = await measureList(browser, appUrl + SCREEN.path, SCREEN.who, {
+    gesture: GESTURE,
+    gestures: OPTIONS.gestures,
+  });
+  return { ...scrolled, refreshMutations: refresh.mutations, refreshRequests: refresh.requests };
 }
 
 runBenchmark(() =>
