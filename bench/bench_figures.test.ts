@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longTaskFigures, median, medianRatio } from './bench_figures';
+import { longTaskFigures, median, medianRatio, overloadWarning } from './bench_figures';
 
 describe('median', () => {
   it.each([
@@ -34,5 +34,18 @@ describe('longTaskFigures', () => {
     { durations: [51, 300, 90, 120, 55], sumMs: 616, medianOfLongestThreeMs: 120 },
   ])('of $durations', ({ durations, sumMs, medianOfLongestThreeMs }) => {
     expect(longTaskFigures(durations)).toEqual({ sumMs, medianOfLongestThreeMs });
+  });
+});
+
+describe('overloadWarning', () => {
+  it.each([
+    { loads: ['3.10 4.00 5.00', '14.90 9.00 9.00'], warning: undefined },
+    { loads: ['3.10 4.00 5.00', '15.10 9.00 9.00'], warning: /1 of 2 rounds .* above the machine's 15 cores/ },
+    // Only the last minute counts: the older averages still hold earlier work.
+    { loads: ['2.00 40.00 40.00'], warning: undefined },
+  ])('for rounds started at $loads', ({ loads, warning }) => {
+    const printed = overloadWarning(loads, 15);
+    if (warning) expect(printed).toMatch(warning);
+    else expect(printed).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { loadavg } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 
 export const median = (values: number[]) => {
   if (values.length === 0) return Number.NaN;
@@ -42,3 +42,17 @@ export const loadAverage = () =>
   loadavg()
     .map((value) => value.toFixed(2))
     .join(' ');
+
+/**
+ * A warning when some rounds started with more runnable work than the machine has cores (`loadsBefore`, each as
+ * `loadAverage` printed it): the blank page and the floors slow down more than the app then, so those ratios are not
+ * comparable with a quieter run's.
+ */
+export function overloadWarning(loadsBefore: string[], cores = availableParallelism()): string | undefined {
+  const overloaded = loadsBefore.filter((load) => Number(load.split(' ')[0]) > cores).length;
+  if (overloaded === 0) return undefined;
+  return (
+    `  warning: ${overloaded} of ${loadsBefore.length} rounds started with a load average above the machine's ` +
+    `${cores} cores; compare their ratios only with runs as loaded`
+  );
+}

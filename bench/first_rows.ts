@@ -14,7 +14,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
-import { loadAverage, longTaskFigures, median, medianRatio, ms, times, type LongTaskFigures } from './bench_figures';
+import {
+  loadAverage,
+  longTaskFigures,
+  median,
+  medianRatio,
+  ms,
+  overloadWarning,
+  times,
+  type LongTaskFigures,
+} from './bench_figures';
 import { graded } from './bench_targets';
 import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
@@ -91,6 +100,8 @@ function report(blank: Load[], loads: Map<ListScreen, ScreenLoads>, loadsBefore:
     summary[screen.key] = { path: screen.path, app, floor, toBlank, toFloor, longTaskSum, longestThree };
   }
   console.log(`  load average before each round: ${loadsBefore.join(' | ')}`);
+  const warning = overloadWarning(loadsBefore);
+  if (warning) console.log(warning);
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     'bench/results/first_rows.json',

@@ -9,7 +9,7 @@ import { request as playwrightRequest, type Browser, type CDPSession, type Page 
 import e2eConfig from '../playwright.config';
 import type { DEMO_ACCOUNTS } from '../e2e/support/session';
 import { signInAs } from '../e2e/support/session';
-import { loadAverage, median, medianRatio, ms } from './bench_figures';
+import { loadAverage, median, medianRatio, ms, overloadWarning } from './bench_figures';
 import type { BenchOptions } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
 import { graded, TARGETS } from './bench_targets';
@@ -341,6 +341,8 @@ export async function runScrollBenchmark<F extends ScrollFigures>({
         `${task(medianOf('app', 'longestTaskMs'))}; plain-DOM floor ${ms(medianOf('floor', 'longTaskSumMs'))} ` +
         `in all, the longest ${task(medianOf('floor', 'longestTaskMs'))}`,
     );
+    const warning = overloadWarning(measured.map((round) => round.loadBefore));
+    if (warning) console.log(warning);
     mkdirSync('bench/results', { recursive: true });
     writeFileSync(
       `bench/results/${resultName}.json`,

@@ -10,7 +10,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { loadAverage, median, medianRatio, times } from './bench_figures';
+import { loadAverage, median, medianRatio, overloadWarning, times } from './bench_figures';
 import { graded, TARGETS, type Target } from './bench_targets';
 import { interactiveProbe } from './interactive_probe';
 import { freePort, serveDirectory } from './static_server';
@@ -128,6 +128,8 @@ function report(loads: Record<string, Load[]>, loadsBefore: string[]): void {
   console.log(`  ${graded(TARGETS.firstScreenScript, scriptKb(loginName))} at "/login"`);
   console.log(`  JavaScript loaded (gzip) via the splash: ${scriptKb(splashName).toFixed(1)} KB`);
   console.log(`  load average before each round: ${loadsBefore.join(' | ')}; after: ${loadAverage()}`);
+  const warning = overloadWarning(loadsBefore);
+  if (warning) console.log(warning);
 }
 
 async function main(): Promise<void> {
