@@ -1,26 +1,24 @@
 /**
  * Catalogue scroll benchmark: the stand-in seeded with 5,000 products ("bench" seed), "/catalog" opened by the
- * seeded client in headless Chromium at 4× CPU slow-down. Per run it measures the time from navigation to the first
- * product rows on screen, and the longest main-thread task (and the longest gap between frames) while the browser
- * scrolls the list to its end at 5,000 px/s. Prints each run and the medians beside the targets; writes them to
- * bench/results/catalog_scroll.json.
+ * seeded client in headless Chromium at 4× CPU slow-down. Per round it measures the time from navigation to the
+ * first product rows on screen, and the longest frame and the long tasks while the browser scrolls the list to its
+ * end at 5,000 px/s (or by BENCH_GESTURES gestures), beside the plain-DOM floor scrolled as far in the same round.
+ * Prints each round and the medians beside the target; writes them to bench/results/catalog_scroll.json.
  *
- *   npm run bench:catalog     optional: BENCH_RUNS=11 (at least 9), BENCH_SCROLL_SPEED=10000 (px/s),
+ *   npm run bench:catalog     optional: BENCH_RUNS=11 (at least 9), BENCH_GESTURES=3 or BENCH_SHORT=1 (the short
+ *                             mode), BENCH_SCROLL_SPEED=10000 (px/s),
  *                             BENCH_DIST=<a build made for the bench's stand-in, http://localhost:8896>,
  *                             BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser } from '@playwright/test';
 import { benchOptions, runBenchmark } from './bench_options';
-import { endsAt, measureListToEnd, runScrollBenchmark } from './list_scroll_probes';
+import { listScreen } from './list_screens';
+import { endsAt, measureList, runScrollBenchmark } from './list_scroll_probes';
 
 /** A fast fling all the way down (a phone's fastest fling starts at about 8,000 px/s and slows at once). */
 const OPTIONS = benchOptions({ runs: 9, backendPort: 8896, appPort: 4296, scrollSpeed: 5000 });
-const GESTURE_DISTANCE_PX = 30_000;
-/**
- * First rows within 1.2 s; the longest task no longer than the same cards take when plain DOM code draws them as
- * they scroll in (about 57 ms on these machines), which is as good as any way of drawing them gets.
- */
-const TARGETS = { firstRowsMs: 1200, longestTaskMs: 57 };
+const GESTURE = { distance: 30_000, speed: OPTIONS.scrollSpeed };
+const SCREEN = listScreen('catalog');
 
 /** The product the list must end with, found once the stand-in runs. */
 let expected = { count: 0, last: '' };
@@ -37,8 +35,9 @@ async function expectedLastRow(backendPort: number): Promise<{ count: number; la
 runBenchmark(() =>
   runScrollBenchmark({
     options: OPTIONS,
+    screen: SCREEN,
+    gesture: GESTURE,
     resultName: 'catalog_scroll',
-    targets: TARGETS,
     describe: async () => {
       expected = await expectedLastRow(OPTIONS.backendPort);
       return {
@@ -47,10 +46,7 @@ runBenchmark(() =>
       };
     },
     measure: (browser: Browser, appUrl: string) =>
-      measureListToEnd(browser, `${appUrl}/catalog`, 'client', {
-        distance: GESTURE_DISTANCE_PX,
-        speed: OPTIONS.scrollSpeed,
-      }),
+      measureList(browser, appUrl + SCREEN.path, SCREEN.who, { gesture: GESTURE, gestures: OPTIONS.gestures }),
     check: endsAt(() => expected.last, 'product'),
   }),
 );

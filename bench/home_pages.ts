@@ -12,20 +12,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import type { Browser, Page } from '@playwright/test';
-import { median, ms, verdict } from './bench_figures';
+import { median, ms } from './bench_figures';
 import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
-import {
-  CPU_SLOWDOWN,
-  startWatchingFrames,
-  stopWatchingFrames,
-  TARGET_LONGEST_TASK_MS,
-  withSlowPhone,
-} from './list_scroll_probes';
+import { graded, TARGETS } from './bench_targets';
+import { CPU_SLOWDOWN, startWatchingFrames, stopWatchingFrames, withSlowPhone } from './list_scroll_probes';
 
 const OPTIONS = benchOptions({ runs: 1, backendPort: 8918, appPort: 4318 });
 const SWITCHES = Math.max(20, Number(process.env.BENCH_SWITCHES ?? 20));
-const TARGET_SWITCH_MS = 100;
 /** The browser reports no event timing below this. */
 const EVENT_TIMING_FLOOR_MS = 16;
 /** The bar's destinations, by page. */
@@ -122,14 +116,9 @@ runBenchmark(() =>
     const times = figures.switches.map((entry) => entry.ms);
     const worst = Math.max(...times);
     const load = [loadBefore, loadavg()[0]!].map((value) => value.toFixed(1)).join(' → ');
-    console.log(
-      `Switch, tap to painted: median ${ms(median(times))}, worst ${ms(worst)} ` +
-        `(target: each within ${TARGET_SWITCH_MS} ms: ${verdict(worst <= TARGET_SWITCH_MS)})`,
-    );
-    console.log(
-      `Longest main-thread task while switching: ${figures.longestTaskMs ? ms(figures.longestTaskMs) : 'none over 50 ms'} ` +
-        `(target: none over ${TARGET_LONGEST_TASK_MS} ms: ${verdict(figures.longestTaskMs <= TARGET_LONGEST_TASK_MS)})`,
-    );
+    console.log(`Switch, tap to painted: median ${ms(median(times))}`);
+    console.log(graded(TARGETS.homePageSwitch, worst));
+    console.log(`While switching, ${graded(TARGETS.longestTask, figures.longestTaskMs)}`);
     console.log(`Longest frame while switching: ${ms(figures.longestFrameMs)}; load average (1 min) ${load}`);
     mkdirSync('bench/results', { recursive: true });
     writeFileSync(

@@ -12,7 +12,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
-import { CPU_SLOWDOWN, median, ms, verdict, withSlowPhone } from './list_scroll_probes';
+import { median, ms } from './bench_figures';
+import { graded, TARGETS } from './bench_targets';
+import { CPU_SLOWDOWN, withSlowPhone } from './list_scroll_probes';
 
 /** The client's seeded orders still running: each run follows one of its own, so each starts from its seed. */
 const ORDER_IDS = [110, 108, 109, 111, 112, 113];
@@ -20,8 +22,6 @@ const OPTIONS = benchOptions({ runs: 3, backendPort: 8897, appPort: 4297 });
 const RUNS = Math.min(ORDER_IDS.length, OPTIONS.runs);
 const EVENTS = 100;
 const EVENT_INTERVAL_MS = 100;
-const TARGET_ON_SCREEN_MS = 100;
-const TARGET_LONGEST_TASK_MS = 50;
 
 interface RunFigures {
   medianOnScreenMs: number;
@@ -133,14 +133,9 @@ async function main(): Promise<void> {
       worstOnScreenMs: worstOnScreen,
       worstLongestTaskMs: worstTask,
     };
-    console.log(
-      `Push to screen: median ${ms(summary.medianOnScreenMs)}, worst ${ms(worstOnScreen)} ` +
-        `(target: each within ${TARGET_ON_SCREEN_MS} ms: ${verdict(worstOnScreen <= TARGET_ON_SCREEN_MS)})`,
-    );
-    console.log(
-      `Longest task: ${ms(worstTask)} (target: none over ${TARGET_LONGEST_TASK_MS} ms: ` +
-        `${verdict(worstTask <= TARGET_LONGEST_TASK_MS)})`,
-    );
+    console.log(`Push to screen: median ${ms(summary.medianOnScreenMs)}`);
+    console.log(graded(TARGETS.trackingOnScreen, worstOnScreen));
+    console.log(graded(TARGETS.longestTask, worstTask));
     mkdirSync('bench/results', { recursive: true });
     writeFileSync('bench/results/order_tracking.json', JSON.stringify(summary, null, 2) + '\n');
   });

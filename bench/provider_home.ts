@@ -1,27 +1,24 @@
 /**
  * Provider home benchmark: the stand-in's "bench" seed (1,000 open orders and 300 bookings for the seeded provider),
- * "/master-home" opened in provider mode in headless Chromium at 4× CPU slow-down. Per run it measures the time from
- * navigation to the first order cards on screen, the longest main-thread task (and frame gap) while the orders list
- * is scrolled to its end, and what the 15 s silent refresh with unchanged data changes on the page (DOM mutations;
- * the page's clock is moved on, not waited for). Prints each run and the medians; writes them to
- * bench/results/provider_home.json.
+ * "/master-home" opened in provider mode in headless Chromium at 4× CPU slow-down. Per round it measures the time from
+ * navigation to the first order cards on screen, the longest frame and the long tasks while the orders list is
+ * scrolled to its end (or by BENCH_GESTURES gestures) beside the plain-DOM floor scrolled as far in the same round,
+ * and what the 15 s silent refresh with unchanged data changes on the page (DOM mutations, counted in a context of
+ * its own whose clock is moved on, not waited for, so that no frame timed is timed by that clock). Prints each round and the medians; writes them to bench/results/provider_home.json.
  *
- *   npm run bench:provider    optional: BENCH_RUNS=7, BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
+ *   npm run bench:provider    optional: BENCH_RUNS=7, BENCH_GESTURES=3 or BENCH_SHORT=1 (the short mode),
+ *                             BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for
  *                             the bench's stand-in, http://localhost:8897>, BENCH_BACKEND_PORT, BENCH_APP_PORT
  */
 import type { Browser, Page } from '@playwright/test';
 import { benchOptions, runBenchmark } from './bench_options';
-import {
-  firstRowsMs,
-  runScrollBenchmark,
-  scrollToEnd,
-  verdict,
-  withSlowPhone,
-  type ScrollFigures,
-} from './list_scroll_probes';
+import { verdict } from './bench_figures';
+import { listScreen } from './list_screens';
+import { firstRowsMs, measureList, runScrollBenchmark, withSlowPhone, type ScrollFigures } from './list_scroll_probes';
 
 const OPTIONS = benchOptions({ runs: 5, backendPort: 8897, appPort: 4297 });
-const GESTURE_DISTANCE_PX = 30_000;
+const GESTURE = { distance: 30_000, speed: OPTIONS.scrollSpeed };
+const SCREEN = listScreen('master-home');
 const SILENT_REFRESH_MS = 15_000;
 
 interface RunFigures extends ScrollFigures {
@@ -60,32 +57,30 @@ async function measureSilentRefresh(page: Page): Promise<{ mutations: number; re
   return { mutations: await page.evaluate(countedMutations), requests };
 }
 
-/** One run in a fresh context: first cards, one silent refresh, then a scroll to the end of the orders. */
-function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
-  return withSlowPhone(browser, 'provider', async (page, cdp) => {
+/**
+ * One run: in a fresh context with the page's clock under the bench's hand, first cards and one silent refresh; in
+ * another, with the page's own clock (the frames and tasks are timed by it), first cards and the scroll.
+ */
+async function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
+  const refresh = await withSlowPhone(browser, SCREEN.who, async (page) => {
     await page.clock.install();
-    await page.goto(`${appUrl}/master-home`);
-    const firstCards = await firstRowsMs(page);
+    await page.goto(appUrl + SCREEN.path);
+    await firstRowsMs(page);
     await page.waitForLoadState('networkidle');
-    const refresh = await measureSilentRefresh(page);
-    const scrolled = await scrollToEnd(page, cdp, {
-      distance: GESTURE_DISTANCE_PX,
-      speed: OPTIONS.scrollSpeed,
-      maxGestures: 400,
-    });
-    return {
-      firstRowsMs: firstCards,
-      longestTaskMs: scrolled.longestTaskMs,
-      longestFrameMs: scrolled.longestFrameMs,
-      refreshMutations: refresh.mutations,
-      refreshRequests: refresh.requests,
-    };
+    return measureSilentRefresh(page);
   });
+  const scrolled = await measureList(browser, appUrl + SCREEN.path, SCREEN.who, {
+    gesture: GESTURE,
+    gestures: OPTIONS.gestures,
+  });
+  return { ...scrolled, refreshMutations: refresh.mutations, refreshRequests: refresh.requests };
 }
 
 runBenchmark(() =>
   runScrollBenchmark({
     options: OPTIONS,
+    screen: SCREEN,
+    gesture: GESTURE,
     resultName: 'provider_home',
     describe: async () => ({
       title: `Provider home: 1,000 open orders and 300 bookings, scrolling at ${OPTIONS.scrollSpeed} px/s`,

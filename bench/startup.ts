@@ -8,10 +8,10 @@
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { median, verdict } from './bench_figures';
+import { loadAverage, median, medianRatio, overloadWarning, times } from './bench_figures';
+import { graded, TARGETS, type Target } from './bench_targets';
 import { interactiveProbe } from './interactive_probe';
 import { freePort, serveDirectory } from './static_server';
 
@@ -23,12 +23,14 @@ const APP_ICON = '/assets/icon.svg';
 const BLANK_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport"
   content="width=device-width, initial-scale=1"><link rel="icon" href="${APP_ICON}" type="image/svg+xml"><title>Пусто</title></head><body><button>${SIGN_IN_LABEL}</button></body></html>`;
 const BLANK = 'blank page';
-/** Targets as multiples of the blank page: painted (first text on the glass) and usable (sign-in button ready). */
-const VARIANTS: Record<string, { path: string; paintedTarget: number; usableTarget: number }> = {
-  'app at "/login"': { path: '/login', paintedTarget: 2, usableTarget: 8 },
-  'app at "/" (splash, then sign-in)': { path: '/', paintedTarget: 2, usableTarget: 12 },
+/**
+ * Painted (first text on the glass) and usable (sign-in button ready), as multiples of the blank page; the start at
+ * "/" shows the splash for a while by design, so its usable figure is printed without a goal.
+ */
+const VARIANTS: Record<string, { path: string; usableTarget?: Target }> = {
+  'app at "/login"': { path: '/login', usableTarget: TARGETS.loginUsable },
+  'app at "/" (splash, then sign-in)': { path: '/' },
 };
-const SCRIPT_TARGET_KB = 175;
 
 interface Load {
   paintedMs: number;
@@ -100,14 +102,9 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   return { paintedMs, usableMs, scriptGzipBytes };
 }
 
-const loadAverage = () =>
-  loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ');
-
-function report(loads: Record<string, Load[]>, loadBefore: string): void {
+function report(loads: Record<string, Load[]>, loadsBefore: string[]): void {
   const medianOf = (name: string, figure: 'paintedMs' | 'usableMs') => median(loads[name]!.map((load) => load[figure]));
-  console.log(`\nCold start, ${RUNS} rounds, CPU slowed down ${CPU_SLOWDOWN}×, load average before ${loadBefore}:`);
+  console.log(`\nCold start, ${RUNS} rounds, CPU slowed down ${CPU_SLOWDOWN}×:`);
   for (const [name, runs] of Object.entries(loads)) {
     const painted = runs.map((load) => Math.round(load.paintedMs)).join(', ');
     const usable = runs.map((load) => Math.round(load.usableMs)).join(', ');
@@ -115,22 +112,24 @@ function report(loads: Record<string, Load[]>, loadBefore: string): void {
     console.log(`    painted median ${medianOf(name, 'paintedMs').toFixed(0).padStart(5)} ms   (${painted})`);
     console.log(`    usable  median ${medianOf(name, 'usableMs').toFixed(0).padStart(5)} ms   (${usable})`);
   }
-  for (const [name, { paintedTarget, usableTarget }] of Object.entries(VARIANTS)) {
-    const painted = medianOf(name, 'paintedMs') / medianOf(BLANK, 'paintedMs');
-    const usable = medianOf(name, 'usableMs') / medianOf(BLANK, 'usableMs');
-    console.log(`  ${name} / blank page:`);
-    console.log(
-      `    painted ${painted.toFixed(2)}× (target ≤ ${paintedTarget}×: ${verdict(painted <= paintedTarget)})`,
+  const ratioOf = (name: string, figure: 'paintedMs' | 'usableMs') =>
+    medianRatio(
+      loads[name]!.map((load) => load[figure]),
+      loads[BLANK]!.map((load) => load[figure]),
     );
-    console.log(`    usable  ${usable.toFixed(2)}× (target ≤ ${usableTarget}×: ${verdict(usable <= usableTarget)})`);
+  for (const [name, { usableTarget }] of Object.entries(VARIANTS)) {
+    const usable = ratioOf(name, 'usableMs');
+    console.log(`  ${name}, median of the rounds' ratios to the blank page:`);
+    console.log(`    ${graded(TARGETS.loginPainted, ratioOf(name, 'paintedMs'))}`);
+    console.log(`    ${usableTarget ? graded(usableTarget, usable) : `usable: ${times(usable)} a blank page`}`);
   }
   const [loginName, splashName] = Object.keys(VARIANTS) as [string, string];
   const scriptKb = (name: string) => median(loads[name]!.map((load) => load.scriptGzipBytes)) / 1024;
-  console.log(
-    `  JavaScript loaded (gzip): at "/login" ${scriptKb(loginName).toFixed(1)} KB, via the splash ` +
-      `${scriptKb(splashName).toFixed(1)} KB (target ≤ ${SCRIPT_TARGET_KB} KB)`,
-  );
-  console.log(`  load average after: ${loadAverage()}`);
+  console.log(`  ${graded(TARGETS.firstScreenScript, scriptKb(loginName))} at "/login"`);
+  console.log(`  JavaScript loaded (gzip) via the splash: ${scriptKb(splashName).toFixed(1)} KB`);
+  console.log(`  load average before each round: ${loadsBefore.join(' | ')}; after: ${loadAverage()}`);
+  const warning = overloadWarning(loadsBefore);
+  if (warning) console.log(warning);
 }
 
 async function main(): Promise<void> {
@@ -152,10 +151,11 @@ async function main(): Promise<void> {
     [BLANK]: `${server.origin}/bench-blank.html`,
   };
   const loads: Record<string, Load[]> = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
-  const loadBefore = loadAverage();
+  const loadsBefore: string[] = [];
   try {
     for (const url of Object.values(targets)) await coldLoad(browser, url); // warm the server and the disk
     for (let run = 0; run < RUNS; run++) {
+      loadsBefore.push(loadAverage());
       for (const [name, url] of Object.entries(targets)) loads[name]!.push(await coldLoad(browser, url));
     }
   } finally {
@@ -163,7 +163,7 @@ async function main(): Promise<void> {
     backend.kill();
     await server.close();
   }
-  report(loads, loadBefore);
+  report(loads, loadsBefore);
 }
 
 await main();

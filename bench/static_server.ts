@@ -19,11 +19,11 @@ export interface StaticServer {
 }
 
 /**
- * Serves `dir` on a free loopback port, as a web host serves the built app: files as they are, a path with an
+ * Serves `dir` on `port` (a free one when 0), as a web host serves the built app: files as they are, a path with an
  * HTML page of its name ("/login" → login.html) that page, every other path the app's index.html; `pages` adds
  * fixed HTML pages by path.
  */
-export async function serveDirectory(dir: string, pages: Record<string, string> = {}): Promise<StaticServer> {
+export async function serveDirectory(dir: string, pages: Record<string, string> = {}, port = 0): Promise<StaticServer> {
   const root = path.resolve(dir);
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://bench.invalid').pathname);
@@ -45,10 +45,10 @@ export async function serveDirectory(dir: string, pages: Record<string, string> 
     });
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => server.once('error', reject).listen(port, '127.0.0.1', resolve));
+  const { port: listening } = server.address() as AddressInfo;
   return {
-    origin: `http://localhost:${port}`,
+    origin: `http://localhost:${listening}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
