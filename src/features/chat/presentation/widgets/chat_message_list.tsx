@@ -1,5 +1,6 @@
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ChatMessage } from '../../domain/models/chat_message';
 import { ChatBubble } from './chat_bubble';
 import { useScrollToEnd } from '../../../../widgets/use_scroll_to_end';
@@ -31,6 +32,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   otherUserName,
   scrollRequest,
 }: ChatMessageListProps) {
+  const { t } = useTranslation();
   const scrollRef = useScrollToEnd<HTMLDivElement>(scrollRequest);
   const [viewport, setViewport] = useState<Rect | null>(null);
   useLayoutEffect(() => {
@@ -60,6 +62,10 @@ export const ChatMessageList = memo(function ChatMessageList({
   return (
     <div
       ref={scrollRef}
+      // Focusable, so that the keyboard can scroll the conversation too.
+      tabIndex={0}
+      role="region"
+      aria-label={t('chat_a11y_messages')}
       // The list keeps the view in place itself as rows above it are measured; the browser's own anchoring would
       // fight it.
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none' }}
