@@ -3,6 +3,7 @@ import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ChatMessage } from '../../domain/models/chat_message';
 import { ChatBubble } from './chat_bubble';
+import { ChatListStyles } from './chat_list_styles';
 import { useScrollToEnd } from '../../../../widgets/use_scroll_to_end';
 
 export interface ChatMessageListProps {
@@ -60,7 +61,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   });
 
   return (
-    <div
+    <ChatListStyles
       ref={scrollRef}
       // Focusable, so that the keyboard can scroll the conversation too.
       tabIndex={0}
@@ -96,6 +97,6 @@ export const ChatMessageList = memo(function ChatMessageList({
           );
         })}
       </div>
-    </div>
+    </ChatListStyles>
   );
 });
