@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
 import { SkeletonBox } from '../../../../widgets/skeleton_box';
-import { SharedSkeletonPulseContext, useSkeletonPulse } from '../../../../widgets/skeleton_pulse';
+import { SkeletonPulseArea } from '../../../../widgets/skeleton_pulse_list';
 
 /** Placeholder bubbles, oldest first: whose side, the bubble's width and its height. */
 const BUBBLES: readonly { own: boolean; width: number; height: number }[] = [
@@ -23,45 +21,35 @@ const BUBBLES: readonly { own: boolean; width: number; height: number }[] = [
  */
 export function ChatMessagesSkeleton() {
   const { t } = useTranslation();
-  const ref = useRef<HTMLDivElement>(null);
-  useSkeletonPulse(ref, !useReducedMotion());
   return (
-    <SharedSkeletonPulseContext.Provider value>
-      <Box
-        ref={ref}
-        role="progressbar"
-        aria-label={t('chat_a11y_loading_messages')}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          py: 1,
-        }}
-      >
-        {BUBBLES.map(({ own, width, height }, index) => (
-          <Box
-            key={index}
-            sx={{
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: own ? 'flex-end' : 'flex-start',
-              gap: 1,
-              px: 1.5,
-              py: 0.5,
-            }}
-          >
-            {!own && <SkeletonBox width={28} height={28} borderRadius="50%" />}
-            <SkeletonBox
-              width={width}
-              height={height}
-              borderRadius={own ? '16px 16px 4px 16px' : '16px 16px 16px 4px'}
-            />
-          </Box>
-        ))}
-      </Box>
-    </SharedSkeletonPulseContext.Provider>
+    <SkeletonPulseArea
+      label={t('chat_a11y_loading_messages')}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        py: 1,
+      }}
+    >
+      {BUBBLES.map(({ own, width, height }, index) => (
+        <Box
+          key={index}
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: own ? 'flex-end' : 'flex-start',
+            gap: 1,
+            px: 1.5,
+            py: 0.5,
+          }}
+        >
+          {!own && <SkeletonBox width={28} height={28} borderRadius="50%" />}
+          <SkeletonBox width={width} height={height} borderRadius={own ? '16px 16px 4px 16px' : '16px 16px 16px 4px'} />
+        </Box>
+      ))}
+    </SkeletonPulseArea>
   );
 }
