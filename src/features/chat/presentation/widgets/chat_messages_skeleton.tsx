@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
-import { SkeletonBox } from '../../../../widgets/skeleton_box';
+import { useReducedMotion } from '../../../../lib/motion/reduced_motion';
+import { pulsingOpacity, stillOpacity } from '../../../../widgets/skeleton_box';
 import { SkeletonPulseArea } from '../../../../widgets/skeleton_pulse_list';
 
 /** Placeholder bubbles, oldest first: whose side, the bubble's width and its height. */
@@ -21,10 +21,12 @@ const BUBBLES: readonly { own: boolean; width: number; height: number }[] = [
  */
 export function ChatMessagesSkeleton() {
   const { t } = useTranslation();
+  const reducedMotion = useReducedMotion();
   return (
     <SkeletonPulseArea
       label={t('chat_a11y_loading_messages')}
-      sx={{
+      // One style for all the bubbles: they are plain elements, so the first frame works out no style per bubble.
+      sx={(theme) => ({
         flex: 1,
         minHeight: 0,
         overflow: 'hidden',
@@ -32,23 +34,23 @@ export function ChatMessagesSkeleton() {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         py: 1,
-      }}
+        '& .chat-skeleton-row': { display: 'flex', alignItems: 'flex-end', gap: '8px', padding: '4px 12px' },
+        '& .chat-skeleton-row[data-own]': { justifyContent: 'flex-end' },
+        '& .chat-skeleton-fill': {
+          flexShrink: 0,
+          backgroundColor: theme.colorScheme.onSurface,
+          opacity: reducedMotion ? stillOpacity : pulsingOpacity,
+          borderRadius: '16px 16px 16px 4px',
+        },
+        '& .chat-skeleton-row[data-own] .chat-skeleton-fill': { borderRadius: '16px 16px 4px 16px' },
+        '& .chat-skeleton-fill[data-avatar]': { width: 28, height: 28, borderRadius: '50%' },
+      })}
     >
       {BUBBLES.map(({ own, width, height }, index) => (
-        <Box
-          key={index}
-          sx={{
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: own ? 'flex-end' : 'flex-start',
-            gap: 1,
-            px: 1.5,
-            py: 0.5,
-          }}
-        >
-          {!own && <SkeletonBox width={28} height={28} borderRadius="50%" />}
-          <SkeletonBox width={width} height={height} borderRadius={own ? '16px 16px 4px 16px' : '16px 16px 16px 4px'} />
-        </Box>
+        <div key={index} className="chat-skeleton-row" data-own={own || undefined}>
+          {!own && <div className="chat-skeleton-fill" data-avatar aria-hidden />}
+          <div className="chat-skeleton-fill" style={{ width, height }} aria-hidden />
+        </div>
       ))}
     </SkeletonPulseArea>
   );
