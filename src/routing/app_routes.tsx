@@ -354,6 +354,12 @@ export const appRoutes: readonly AppRoute[] = [
         location,
       ),
     [ChatScreen],
+    async ({ params, extra }) => {
+      const args = rules.chatArgs(params, extra, '');
+      if (isRouteArgumentError(args)) return;
+      const { startFirstHistory } = await import('../features/chat/data/services/chat_first_history');
+      startFirstHistory(args.userId, args.orderId);
+    },
   ),
   route('/family', () => <FamilyScreen />, [FamilyScreen]),
   route(

@@ -11,8 +11,9 @@ export interface SkeletonBoxProps {
   borderRadius?: number | string;
 }
 
-const pulsingOpacity = `calc(0.06 * var(${pulseVariable}, 0.5))`;
-const stillOpacity = 0.08;
+/** A placeholder's opacity under a running pulse, and while motion is to be reduced. */
+export const pulsingOpacity = `calc(0.06 * var(${pulseVariable}, 0.5))`;
+export const stillOpacity = 0.08;
 
 interface SkeletonFillProps extends SkeletonBoxProps {
   opacity: number | string;

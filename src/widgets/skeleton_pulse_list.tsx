@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useReducedMotion } from '../lib/motion/reduced_motion';
@@ -9,23 +10,37 @@ export interface SkeletonPulseListProps {
   itemBuilder: (index: number) => ReactNode;
 }
 
-/** A scrolling list of placeholder cards under one shared pulse, which pauses while motion is to be reduced. */
-export function SkeletonPulseList({ itemCount, itemBuilder }: SkeletonPulseListProps) {
-  const { t } = useTranslation();
+export interface SkeletonPulseAreaProps {
+  /** What is loading, for assistive technology. */
+  label: string;
+  sx: SxProps<Theme>;
+  children: ReactNode;
+}
+
+/** Placeholders under one shared pulse, which pauses while motion is to be reduced, shown as loading `label`. */
+export function SkeletonPulseArea({ label, sx, children }: SkeletonPulseAreaProps) {
   const ref = useRef<HTMLDivElement>(null);
   useSkeletonPulse(ref, !useReducedMotion());
   return (
     <SharedSkeletonPulseContext.Provider value>
-      <Box
-        ref={ref}
-        role="progressbar"
-        aria-label={t('widget_a11y_loading')}
-        sx={{ height: '100%', overflowY: 'auto', px: '16px', pt: '4px', pb: '24px', boxSizing: 'border-box' }}
-      >
-        {Array.from({ length: itemCount }, (_, index) => (
-          <Fragment key={index}>{itemBuilder(index)}</Fragment>
-        ))}
+      <Box ref={ref} role="progressbar" aria-label={label} sx={sx}>
+        {children}
       </Box>
     </SharedSkeletonPulseContext.Provider>
+  );
+}
+
+/** A scrolling list of placeholder cards under one shared pulse, which pauses while motion is to be reduced. */
+export function SkeletonPulseList({ itemCount, itemBuilder }: SkeletonPulseListProps) {
+  const { t } = useTranslation();
+  return (
+    <SkeletonPulseArea
+      label={t('widget_a11y_loading')}
+      sx={{ height: '100%', overflowY: 'auto', px: '16px', pt: '4px', pb: '24px', boxSizing: 'border-box' }}
+    >
+      {Array.from({ length: itemCount }, (_, index) => (
+        <Fragment key={index}>{itemBuilder(index)}</Fragment>
+      ))}
+    </SkeletonPulseArea>
   );
 }

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { Cubit } from './cubit';
-import { useCubitListener, useCubitState } from './cubit_hooks';
+import { useCubitListener, useCubitSelector, useCubitState } from './cubit_hooks';
 import { HolderProvider, useHolder } from './holder_provider';
 
 interface Load {
@@ -71,5 +71,20 @@ describe('Cubit bindings', () => {
     expect(found).toBe(inner);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Reader />)).toThrow('No LoadCubit is provided above this element');
+  });
+
+  it('useCubitSelector re-renders only when the picked part changes', () => {
+    const cubit = new LoadCubit();
+    const renders = vi.fn();
+    function Flag() {
+      const loading = useCubitSelector(cubit, (state) => state.loading);
+      renders(loading);
+      return <p>{loading ? 'loading' : 'idle'}</p>;
+    }
+    render(<Flag />);
+    act(() => cubit.set({ loading: false, error: 'offline' }));
+    act(() => cubit.set({ loading: true, error: 'offline' }));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(renders.mock.calls).toEqual([[false], [true]]);
   });
 });

@@ -3,9 +3,17 @@ import type { Cubit } from './cubit';
 
 /** The holder's current state; the element re-renders on each newly published state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useCubitSelector(cubit, (state) => state);
+}
+
+/**
+ * The part of the holder's current state that `select` picks; the element re-renders only when that part changes
+ * (by `Object.is`), so `select` returns a primitive or a value the state holds, never a new object.
+ */
+export function useCubitSelector<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
-  const state = () => cubit.state;
-  return useSyncExternalStore(subscribe, state, state);
+  const selected = () => select(cubit.state);
+  return useSyncExternalStore(subscribe, selected, selected);
 }
 
 /**

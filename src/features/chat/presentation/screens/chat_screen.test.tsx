@@ -1,12 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
+import { ApiClient } from '../../../../shared/services/api_client';
+import { setUpApiClient } from '../../../../shared/services/api_client/api_client_test_support';
+import { errorReply, serveRecorded } from '../../../../shared/services/recorded_requests_test_support';
+import { startFirstHistory } from '../../data/services/chat_first_history';
 import { ChatScreen } from './chat_screen';
 import { POLL_INTERVAL_MS, SOCKET_FALLBACK_MS } from './chat_screen_controller';
 import { renderPage } from '../../../../test/render_page';
-
-vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
 
 const line = (id: number, senderId: number, content: string, isRead = false) => ({
   id,
@@ -61,6 +62,38 @@ describe('ChatScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     expect(await screen.findByText('Буду в 10:30')).toBeVisible();
     expect(historyRequests(requests)).toHaveLength(2);
+  });
+
+  it('draws the app bar, the field and placeholder bubbles at once, and sends only once the history is there', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await renderPage(conversation, {
+      'GET /api/chat/2': async () => (await held, { messages: [line(1, 2, 'Буду в 10:30')] }),
+      'POST /api/chat/2/read': { success: true },
+    });
+    expect(screen.getByRole('heading', { name: 'Руслан Хабибуллин' })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Загрузка сообщений' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Сообщение…' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Отправить' })).toBeDisabled();
+
+    answer();
+    expect(await screen.findByText('Буду в 10:30')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Отправить' })).toBeEnabled();
+  });
+
+  it.each([
+    ['shows the history read ahead', { messages: [line(1, 2, 'Буду в 10:30')] }, 'Буду в 10:30'],
+    ['shows the failure of the read ahead', errorReply(403, 'Нет доступа к переписке'), 'Нет доступа к переписке'],
+  ])('%s without reading it again', async (_, reply, shown) => {
+    const replies = { 'GET /api/chat/2': () => reply, 'POST /api/chat/2/read': { success: true } };
+    await setUpApiClient();
+    ApiClient.userId = 1;
+    const ahead = serveRecorded(replies);
+    startFirstHistory(2, 15);
+    const { requests } = await renderPage(conversation, replies);
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(historyRequests([...ahead, ...requests])).toHaveLength(1);
   });
 
   it('keeps the text and says so when sending fails, and clears it once sent', async () => {

@@ -7,6 +7,7 @@ import type { EventStream, StreamSubscription } from '../../../../shared/service
 import { idSegment } from '../../../../shared/services/request_paths';
 import { WSClient } from '../../../../shared/services/ws_client';
 import type { WSEvent } from '../../../../shared/services/ws_event';
+import { loadFirstHistory } from '../../data/services/chat_first_history';
 import { ChatService } from '../../data/services/chat_service';
 import type { ChatMessage } from '../../domain/models/chat_message';
 
@@ -82,7 +83,7 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
       this.lifecycle.onResume(() => this.onResumed()),
       this.lifecycle.onPause(() => this.onPaused()),
     );
-    void this.loadHistory();
+    void this.loadHistory(() => loadFirstHistory(this.otherUserId, this.orderId));
     this.initWebSocket();
   }
 
@@ -90,7 +91,7 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
   retry(): void {
     if (this.state.isLoading || this.isClosed) return;
     this.emit({ ...this.state, isLoading: true });
-    void this.loadHistory();
+    void this.loadHistory(() => ChatService.getHistory(this.otherUserId, this.orderId));
   }
 
   /** Sends the trimmed text; blank text, or a send while one is running, is not sent. */
@@ -131,9 +132,10 @@ export class ChatScreenController extends Cubit<ChatScreenView> {
     super.close();
   }
 
-  private async loadHistory(): Promise<void> {
+  /** `read`: the first load takes over the read started ahead of the screen, when there is one; a retry asks anew. */
+  private async loadHistory(read: () => Promise<ChatMessage[]>): Promise<void> {
     try {
-      const messages = await ChatService.getHistory(this.otherUserId, this.orderId);
+      const messages = await read();
       if (this.isClosed) return;
       this.emit({ ...this.scrolledTo(messages), isLoading: false, loadError: null });
       this.markRead();

@@ -1,7 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback } from 'react';
+import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ChatMessage } from '../../domain/models/chat_message';
 import { ChatBubble } from './chat_bubble';
+import { ChatListStyles } from './chat_list_styles';
 import { useScrollToEnd } from '../../../../widgets/use_scroll_to_end';
 
 export interface ChatMessageListProps {
@@ -21,13 +23,27 @@ const BUBBLE_CHROME_PX = 50;
 const estimateHeight = (message: ChatMessage) =>
   BUBBLE_CHROME_PX + LINE_PX * Math.max(1, Math.ceil(message.content.length / CHARACTERS_PER_LINE));
 
-/** The conversation, drawing only the bubbles in and near the view so long histories stay smooth. */
-export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequest }: ChatMessageListProps) {
+/**
+ * The conversation, drawing only the bubbles in and near the view so long histories stay smooth. It opens at its
+ * end: its size is read before the first frame, so that frame lays out the last messages only.
+ */
+export const ChatMessageList = memo(function ChatMessageList({
+  messages,
+  ownUserId,
+  otherUserName,
+  scrollRequest,
+}: ChatMessageListProps) {
+  const { t } = useTranslation();
   const scrollRef = useScrollToEnd<HTMLDivElement>(scrollRequest);
+  const [viewport, setViewport] = useState<Rect | null>(null);
+  useLayoutEffect(() => {
+    const element = scrollRef.current!;
+    // The size is known only once the element is laid out; the rows wait for it, still before the first frame.
+    setViewport({ width: element.clientWidth, height: element.clientHeight });
+  }, [scrollRef]);
   // A new key or size function makes the list lay out every row again, so they change only with the messages.
   const getItemKey = useCallback((index: number) => messages[index]!.id || `at-${index}`, [messages]);
   const estimateSize = useCallback((index: number) => estimateHeight(messages[index]!), [messages]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoises here; each render reads it afresh
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
@@ -35,13 +51,22 @@ export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequ
     getItemKey,
     paddingStart: 8,
     paddingEnd: 8,
-    overscan: 6,
+    overscan: 4,
+    enabled: viewport !== null,
+    initialRect: viewport ?? undefined,
+    initialOffset: (list) => Math.max(0, list.getTotalSize() - (viewport?.height ?? 0)),
+    // Rows at the end measured taller than guessed keep the list at its end.
+    anchorTo: 'end',
     useFlushSync: false,
   });
 
   return (
-    <div
+    <ChatListStyles
       ref={scrollRef}
+      // Focusable, so that the keyboard can scroll the conversation too.
+      tabIndex={0}
+      role="region"
+      aria-label={t('chat_a11y_messages')}
       // The list keeps the view in place itself as rows above it are measured; the browser's own anchoring would
       // fight it.
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', overflowAnchor: 'none' }}
@@ -72,6 +97,6 @@ export function ChatMessageList({ messages, ownUserId, otherUserName, scrollRequ
           );
         })}
       </div>
-    </div>
+    </ChatListStyles>
   );
-}
+});
