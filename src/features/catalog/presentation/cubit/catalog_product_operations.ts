@@ -1,22 +1,24 @@
 import { CatalogService } from '../../data/services/catalog_service';
 import { FavoriteService } from '../../data/services/favorite_service';
+import { catalogDataKey, catalogFirstLoad, fetchCatalogData } from './catalog_data_load';
 import { runLoad, runSilentRefresh, type CatalogCubitContext } from './catalog_cubit_context';
 import { loadUserCity } from './user_city';
 
 /** The back end's product category whose products the flowers tab shows. */
 export const FLOWERS_CATEGORY = 'Цветы';
 
-/** Categories, favourites and the products of the chosen category (all when none is chosen) in the user's city. */
+/**
+ * Categories, favourites and the products of the chosen category (all when none is chosen) in the user's city; a
+ * first load started ahead for this account and category is taken over instead of asking again.
+ */
 export function loadCatalogData(context: CatalogCubitContext): Promise<void> {
   return runLoad(context, { noCity: false }, async () => {
-    const [categories, city, favorites] = await Promise.all([
-      CatalogService.getCategories(),
-      loadUserCity(),
-      FavoriteService.getFavorites(),
-    ]);
-    if (city === '') return { noCity: true, categories, products: [] };
     // The chip that is shown selected decides the list, so a reload never shows another category than it.
-    const products = await CatalogService.getProducts(context.current().selectedCategory, city);
+    const selectedCategory = () => context.current().selectedCategory;
+    const { categories, city, favorites, products } = await (catalogFirstLoad.take(
+      catalogDataKey(selectedCategory()),
+    ) ?? fetchCatalogData(selectedCategory));
+    if (city === '') return { noCity: true, categories, products: [] };
     return { categories, products, favorites };
   });
 }
