@@ -4,6 +4,7 @@ import { errorReply } from '../../../../shared/services/recorded_requests_test_s
 import type { CatalogCubit } from '../cubit/catalog_cubit';
 import type * as EmptyStateModule from '../../../../widgets/empty_state_widget';
 import type { EmptyStateWidgetProps } from '../../../../widgets/empty_state_widget';
+import { changeLanguage } from '../../../../lib/i18n/i18n';
 import { CatalogScreen } from './catalog_screen';
 import { renderScreen, requestsTo } from './screen_test_support';
 
@@ -200,6 +201,35 @@ describe('CatalogScreen', () => {
     fireEvent.touchEnd(list, { touches: [] });
     await waitFor(() => expect(requestsTo(requests, 'GET', '/api/categories')).toHaveLength(2));
     expect(await screen.findByRole('article')).toBeInTheDocument();
+  });
+});
+
+describe("CatalogScreen's card controls", () => {
+  it('name their product in the language shown, and again in a new one once the language changes', async () => {
+    const oddName = 'Хлеб «$&» {name}';
+    await renderCatalog([water19, { ...bread, name: oddName }], {
+      'GET /api/favorites': { favorites: [{ type: 'product', id: 1042 }] },
+    });
+    const namesIn = (name: string) =>
+      [...within(card(name)).getAllByRole('button'), within(card(name)).getByRole('status')].map((control) =>
+        control.getAttribute('aria-label'),
+      );
+    expect(await screen.findByRole('article', { name: water19.name })).toBeInTheDocument();
+    expect(namesIn(water19.name)).toEqual([
+      `Убрать из избранного: ${water19.name}`,
+      `Убрать одну: ${water19.name}`,
+      `Добавить в корзину: ${water19.name}`,
+      `В корзине: ${water19.name}`,
+    ]);
+    expect(namesIn(oddName)[0]).toBe(`Добавить в избранное: ${oddName}`);
+
+    await act(() => changeLanguage('en'));
+    expect(namesIn(water19.name)).toEqual([
+      `Remove from favourites: ${water19.name}`,
+      `Remove one: ${water19.name}`,
+      `Add to cart: ${water19.name}`,
+      `In cart: ${water19.name}`,
+    ]);
   });
 });
 

@@ -15,6 +15,7 @@ import { PhotoSearchWidget } from '../widgets/photo_search_widget';
 import { ProductListSkeleton } from '../widgets/product_list_skeleton';
 import { useCart } from '../../../../shared/cart/cart_provider';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
+import { useProductCardLabels } from '../widgets/product_card_labels';
 import { ProductGroupHeader } from '../widgets/product_group_header';
 import { flatRows, groupedRows, useRowHeights, type ProductRow } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -62,6 +63,7 @@ function CatalogContent({ state, cubit, loading }: { state: CatalogState; cubit:
   const { products, selectedCategory } = state;
   const toggleFavorite = useCallback((product: CatalogEntry) => void cubit.toggleProductFavorite(product), [cubit]);
   const cart = useCart();
+  const cardLabels = useProductCardLabels();
   const rows = useMemo(
     () => (selectedCategory === '' ? groupedRows(products, otherCategory) : flatRows(products)),
     [products, selectedCategory, otherCategory],
@@ -99,7 +101,7 @@ function CatalogContent({ state, cubit, loading }: { state: CatalogState; cubit:
             favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(row.product, 'id'))}
             quantity={productQuantity(cart, row.product)}
             cart={cart}
-            t={t}
+            labels={cardLabels}
             onToggleFavorite={toggleFavorite}
           />
         );
