@@ -13,6 +13,7 @@ import type { MemorySecureStorage } from '../../../../platform/secure_storage/me
 import { FIRST_LOAD_FRESH_MS } from '../../../../shared/first_load/first_load';
 import { startCatalogFirstLoad } from './catalog_data_load';
 import { CatalogCubit } from './catalog_cubit';
+import type { CatalogState } from './catalog_state';
 
 const UFA = '%D0%A3%D1%84%D0%B0';
 const KAZAN = '%D0%9A%D0%B0%D0%B7%D0%B0%D0%BD%D1%8C';
@@ -68,6 +69,18 @@ describe("the catalogue's first load started ahead", () => {
 
     await cubit.loadCatalogData();
     expect(requestsTo(requests, 'GET', '/api/products')).toHaveLength(2);
+  });
+
+  it('publishes a reply that is in already at once, with no loading state in between', async () => {
+    serveCatalog();
+    startCatalogFirstLoad();
+    await requestsSent();
+    const cubit = new CatalogCubit();
+    const published: CatalogState[] = [];
+    cubit.subscribe((state) => published.push(state));
+    void cubit.loadCatalogData();
+    expect(published).toHaveLength(1);
+    expect(cubit.state).toMatchObject({ isLoading: false, products: [ufaBread], categories: ['Продукты'] });
   });
 
   it.each<[string, () => void]>([

@@ -49,7 +49,22 @@ export async function fetchCatalogData(selectedCategory: () => string): Promise<
   return { categories, city, favorites, products };
 }
 
+/** Replies of loads started ahead that have arrived, so that a holder taking one can show it without a loading frame. */
+const arrivedReplies = new WeakMap<Promise<CatalogData>, CatalogData>();
+
 /** Starts the first load of a new products tab (every category), for its `loadCatalogData` to take. */
 export function startCatalogFirstLoad(): void {
-  catalogFirstLoad.start(catalogDataKey(''), () => fetchCatalogData(() => ''));
+  catalogFirstLoad.start(catalogDataKey(''), () => {
+    const reply = fetchCatalogData(() => '');
+    reply.then((data) => arrivedReplies.set(reply, data)).catch(() => undefined);
+    return reply;
+  });
+}
+
+/** The load started ahead for `category` on this account, handed over once: its reply, and the reply itself once in. */
+export function takeCatalogFirstLoad(
+  category: string,
+): { reply: Promise<CatalogData>; arrived: CatalogData | undefined } | undefined {
+  const reply = catalogFirstLoad.take(catalogDataKey(category));
+  return reply && { reply, arrived: arrivedReplies.get(reply) };
 }
