@@ -18,10 +18,10 @@ export interface CatalogData {
  * The products tab's load started ahead of the first render of "/catalog", for its holder to take over; the clock is
  * read at each call, so that a replaced clock (a test's) is seen.
  */
-export const catalogFirstLoad = new FirstLoad<CatalogData>(() => Date.now());
+const catalogFirstLoad = new FirstLoad<CatalogData>(() => Date.now());
 
 /** The first load's key: the signed-in account and the category whose products it asks for. */
-export function catalogDataKey(category: string): string {
+function catalogDataKey(category: string): string {
   return JSON.stringify([ApiClient.userId, category]);
 }
 
