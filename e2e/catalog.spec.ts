@@ -234,4 +234,28 @@ test.describe("the products catalogue's cold open", () => {
     ]);
     await expect(card(page, SOUR_CREAM)).toBeVisible();
   });
+
+  test('a cold open whose first request fails shows the failure with a retry, and the retry lists the products', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAs(page, request, 'client');
+    const favorites = readsOf(page, '/api/favorites');
+    // Only the request sent ahead fails: the screen takes it over and sends no second one.
+    await request.post(backendUrl('/demo/faults'), { data: { path: '/api/favorites', status: 404, count: 1 } });
+    try {
+      await page.goto('/catalog');
+      await expect(page.getByText('Не удалось загрузить каталог')).toBeVisible();
+      await expect(page.getByText('Товары скоро появятся')).toHaveCount(0);
+      expect(favorites).toHaveLength(1);
+      await screenshotBothThemes(page, 'catalog-first-load-failed', testInfo);
+      expect(await smallTouchTargets(page), 'controls below 48 × 48 px').toEqual([]);
+
+      await page.getByRole('button', { name: 'Повторить' }).click();
+      await expect(card(page, SOUR_CREAM)).toBeVisible();
+      expect(favorites).toHaveLength(2);
+    } finally {
+      await request.delete(backendUrl('/demo/faults'));
+    }
+  });
 });

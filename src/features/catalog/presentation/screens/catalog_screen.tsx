@@ -55,7 +55,12 @@ export function CatalogScreen() {
 
 const rowKey = (row: ProductRow) => row.key;
 
-const needsLoad = ({ products, isLoading }: CatalogState) => products.length === 0 && !isLoading;
+/**
+ * Nothing shown and nothing loading. A load that failed already (the route's first load can fail before the screen
+ * opens) is shown as failed with its retry, not tried again unasked.
+ */
+const needsLoad = ({ products, isLoading, loadFailed }: CatalogState) =>
+  products.length === 0 && !isLoading && !loadFailed;
 
 function CatalogContent({ state, cubit, loading }: { state: CatalogState; cubit: CatalogCubit; loading: boolean }) {
   const { t } = useTranslation();
