@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendUrl, signInAs } from './support/session';
 import { smallTouchTargets } from './support/accessibility';
@@ -10,6 +10,40 @@ const SODA = 'Вода газированная 0,5 л';
 const COOLER = 'Кулер для воды напольный';
 const SPRING_WATER = 'Вода питьевая «Родник Урала» 19 л';
 const HONEY = 'Мёд башкирский липовый 500 г';
+
+const SOUR_CREAM = 'Сметана 15 % 300 г';
+const UFA_QUERY = `city=${encodeURIComponent('Уфа')}`;
+
+/** The app's GET requests to `path` on the stand-in, in the order they leave, from now on. */
+function readsOf(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+/** Holds back the stand-in's replies to `path` until the returned function is called. */
+async function holdReplies(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+/** Makes the app's store hold `city` as the account's city at its last catalogue visit. */
+async function rememberLastCity(page: Page, userId: number, city: string) {
+  await page.addInitScript((entry) => localStorage.setItem('dovrel.secure.catalog_last_city', JSON.stringify(entry)), {
+    user_id: userId,
+    city,
+  });
+}
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const chips = (page: Page) => page.getByRole('group', { name: 'Категории товаров' });
@@ -136,6 +170,90 @@ test.describe('the favourites screen', () => {
       await page.getByRole('button', { name: 'Повторить' }).click();
       await expect(card(page, HONEY)).toBeVisible();
       await expect(page.getByText('Не удалось загрузить избранное')).toHaveCount(0);
+    } finally {
+      await request.delete(backendUrl('/demo/faults'));
+    }
+  });
+});
+
+test.describe("the products catalogue's cold open", () => {
+  test('a cold signed-in open draws the app bar, the chips and placeholder cards, then the rows from one request', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAs(page, request, 'client');
+    const products = readsOf(page, '/api/products');
+    const profiles = readsOf(page, '/api/profile');
+    const release = await holdReplies(page, '/api/products');
+    await page.goto('/catalog');
+    await expect(page.getByRole('heading', { name: 'Каталог', level: 1 })).toBeVisible();
+    await expect(chips(page).getByRole('button', { name: 'Все' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+    await screenshotBothThemes(page, 'catalog-loading', testInfo);
+    expect(await smallTouchTargets(page), 'controls below 48 × 48 px').toEqual([]);
+
+    release();
+    await expect(card(page, SOUR_CREAM)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
+    await expect(chips(page).getByRole('button', { name: 'Вода' })).toBeVisible();
+    await screenshotBothThemes(page, 'catalog-rows', testInfo);
+    await page.waitForLoadState('networkidle');
+    expect(products.map((reply) => new URL(reply.url()).search)).toEqual([`?${UFA_QUERY}`]);
+    expect(profiles).toHaveLength(1);
+  });
+
+  test("with the last visit's city known, the products are asked for while the profile is still on its way", async ({
+    page,
+    request,
+  }) => {
+    const session = await signInAs(page, request, 'client');
+    await rememberLastCity(page, session.user_id, 'Уфа');
+    const products = readsOf(page, '/api/products');
+    const releaseProfile = await holdReplies(page, '/api/profile');
+    await page.goto('/catalog');
+    await expect.poll(() => products.length).toBe(1);
+    await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+
+    releaseProfile();
+    await expect(card(page, SOUR_CREAM)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(products).toHaveLength(1);
+  });
+
+  test("a city changed since the last visit still ends with the profile city's products", async ({ page, request }) => {
+    const session = await signInAs(page, request, 'client');
+    await rememberLastCity(page, session.user_id, 'Казань');
+    const products = readsOf(page, '/api/products');
+    await page.goto('/catalog');
+    await expect(card(page, SOUR_CREAM)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(products.map((reply) => new URL(reply.url()).search)).toEqual([
+      `?city=${encodeURIComponent('Казань')}`,
+      `?${UFA_QUERY}`,
+    ]);
+    await expect(card(page, SOUR_CREAM)).toBeVisible();
+  });
+
+  test('a cold open whose first request fails shows the failure with a retry, and the retry lists the products', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAs(page, request, 'client');
+    const favorites = readsOf(page, '/api/favorites');
+    // Only the request sent ahead fails: the screen takes it over and sends no second one.
+    await request.post(backendUrl('/demo/faults'), { data: { path: '/api/favorites', status: 404, count: 1 } });
+    try {
+      await page.goto('/catalog');
+      await expect(page.getByText('Не удалось загрузить каталог')).toBeVisible();
+      await expect(page.getByText('Товары скоро появятся')).toHaveCount(0);
+      expect(favorites).toHaveLength(1);
+      await screenshotBothThemes(page, 'catalog-first-load-failed', testInfo);
+      expect(await smallTouchTargets(page), 'controls below 48 × 48 px').toEqual([]);
+
+      await page.getByRole('button', { name: 'Повторить' }).click();
+      await expect(card(page, SOUR_CREAM)).toBeVisible();
+      expect(favorites).toHaveLength(2);
     } finally {
       await request.delete(backendUrl('/demo/faults'));
     }

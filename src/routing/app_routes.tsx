@@ -139,6 +139,7 @@ export const appRoutes: readonly AppRoute[] = [
       </TitledRoutePage>
     ),
     [TitledRoutePage, CatalogHolder, CatalogScreen],
+    async () => (await import('../features/catalog/presentation/cubit/catalog_data_load')).startCatalogFirstLoad(),
   ),
   route('/combined-catalog', ({ extra }) => (
     <CatalogHolder>

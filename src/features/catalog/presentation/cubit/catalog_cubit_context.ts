@@ -28,10 +28,15 @@ export async function runLoad(
 ): Promise<void> {
   context.publish({ ...startPatch, isLoading: true, error: null });
   try {
-    context.publish({ ...(await work()), isLoading: false, loadFailed: false });
+    publishLoaded(context, await work());
   } catch (error) {
     context.publish({ isLoading: false, error: userErrorText(error), loadFailed: true });
   }
+}
+
+/** Publishes a load's results: `isLoading` false, and no failed load standing for the lists any more. */
+export function publishLoaded(context: CatalogCubitContext, patch: CatalogStatePatch): void {
+  context.publish({ ...patch, isLoading: false, loadFailed: false });
 }
 
 /**

@@ -1,24 +1,34 @@
 import { CatalogService } from '../../data/services/catalog_service';
 import { FavoriteService } from '../../data/services/favorite_service';
-import { runLoad, runSilentRefresh, type CatalogCubitContext } from './catalog_cubit_context';
+import { fetchCatalogData, takeCatalogFirstLoad, type CatalogData } from './catalog_data_load';
+import { publishLoaded, runLoad, runSilentRefresh, type CatalogCubitContext } from './catalog_cubit_context';
+import type { CatalogStatePatch } from './catalog_state';
 import { loadUserCity } from './user_city';
 
 /** The back end's product category whose products the flowers tab shows. */
 export const FLOWERS_CATEGORY = 'Цветы';
 
-/** Categories, favourites and the products of the chosen category (all when none is chosen) in the user's city. */
+/**
+ * Categories, favourites and the products of the chosen category (all when none is chosen) in the user's city. A
+ * first load started ahead for this account and category is taken over instead of asking again; when its reply is
+ * in already, it is published at once, without a loading state in between.
+ */
 export function loadCatalogData(context: CatalogCubitContext): Promise<void> {
-  return runLoad(context, { noCity: false }, async () => {
-    const [categories, city, favorites] = await Promise.all([
-      CatalogService.getCategories(),
-      loadUserCity(),
-      FavoriteService.getFavorites(),
-    ]);
-    if (city === '') return { noCity: true, categories, products: [] };
-    // The chip that is shown selected decides the list, so a reload never shows another category than it.
-    const products = await CatalogService.getProducts(context.current().selectedCategory, city);
-    return { categories, products, favorites };
-  });
+  // The chip that is shown selected decides the list, so a reload never shows another category than it.
+  const selectedCategory = () => context.current().selectedCategory;
+  const taken = takeCatalogFirstLoad(selectedCategory());
+  if (taken?.arrived) {
+    publishLoaded(context, { noCity: false, error: null, ...catalogDataPatch(taken.arrived) });
+    return Promise.resolve();
+  }
+  return runLoad(context, { noCity: false }, async () =>
+    catalogDataPatch(await (taken?.reply ?? fetchCatalogData(selectedCategory))),
+  );
+}
+
+/** What a products tab's load publishes; without a city the favourites are not stored. */
+function catalogDataPatch({ categories, city, favorites, products }: CatalogData): CatalogStatePatch {
+  return city === '' ? { noCity: true, categories, products: [] } : { categories, products, favorites };
 }
 
 /** Chooses a product category (empty for all) and loads its products; without a city they are asked for anyway. */

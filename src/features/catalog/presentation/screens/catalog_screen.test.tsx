@@ -1,11 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../../shared/services/recorded_requests_test_support';
+import type { CatalogCubit } from '../cubit/catalog_cubit';
+import type * as EmptyStateModule from '../../../../widgets/empty_state_widget';
+import type { EmptyStateWidgetProps } from '../../../../widgets/empty_state_widget';
+import { changeLanguage } from '../../../../lib/i18n/i18n';
 import { CatalogScreen } from './catalog_screen';
 import { renderScreen, requestsTo } from './screen_test_support';
 
-// jsdom has no canvas for the loader's animation.
-vi.mock('../../../../widgets/dovrel_loader_animation', () => ({ default: () => null }));
+const drawn = vi.hoisted(() => ({ loaderAnimation: 0, emptyPictureBeforeReply: 0, productsAnswered: false }));
+// jsdom has no canvas for the loader's animation; the screen's loading must not need it anyway.
+vi.mock('../../../../widgets/dovrel_loader_animation', () => ({
+  default: () => {
+    drawn.loaderAnimation += 1;
+    return null;
+  },
+}));
+vi.mock('../../../../widgets/empty_state_widget', async (importActual) => {
+  const actual = await importActual<typeof EmptyStateModule>();
+  return {
+    EmptyStateWidget: (props: EmptyStateWidgetProps) => {
+      if (!drawn.productsAnswered) drawn.emptyPictureBeforeReply += 1;
+      return actual.EmptyStateWidget(props);
+    },
+  };
+});
 
 const water19 = { id: 1042, name: 'Вода питьевая 19 л', category: 'Вода', price: 290, unit: 'шт' };
 const water5 = { id: 1043, name: 'Вода питьевая 5 л', category: 'Вода', price: 110, unit: 'шт' };
@@ -182,5 +201,82 @@ describe('CatalogScreen', () => {
     fireEvent.touchEnd(list, { touches: [] });
     await waitFor(() => expect(requestsTo(requests, 'GET', '/api/categories')).toHaveLength(2));
     expect(await screen.findByRole('article')).toBeInTheDocument();
+  });
+});
+
+describe("CatalogScreen's card controls", () => {
+  it('name their product in the language shown, and again in a new one once the language changes', async () => {
+    const oddName = 'Хлеб «$&» {name}';
+    await renderCatalog([water19, { ...bread, name: oddName }], {
+      'GET /api/favorites': { favorites: [{ type: 'product', id: 1042 }] },
+    });
+    const namesIn = (name: string) =>
+      [...within(card(name)).getAllByRole('button'), within(card(name)).getByRole('status')].map((control) =>
+        control.getAttribute('aria-label'),
+      );
+    expect(await screen.findByRole('article', { name: water19.name })).toBeInTheDocument();
+    expect(namesIn(water19.name)).toEqual([
+      `Убрать из избранного: ${water19.name}`,
+      `Убрать одну: ${water19.name}`,
+      `Добавить в корзину: ${water19.name}`,
+      `В корзине: ${water19.name}`,
+    ]);
+    expect(namesIn(oddName)[0]).toBe(`Добавить в избранное: ${oddName}`);
+
+    await act(() => changeLanguage('en'));
+    expect(namesIn(water19.name)).toEqual([
+      `Remove from favourites: ${water19.name}`,
+      `Remove one: ${water19.name}`,
+      `Add to cart: ${water19.name}`,
+      `In cart: ${water19.name}`,
+    ]);
+  });
+});
+
+describe('CatalogScreen while its first load runs', () => {
+  /** Products answered only once `release` is called. */
+  function heldProducts(products: object[]) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    drawn.productsAnswered = false;
+    const reply = async () => {
+      await released;
+      drawn.productsAnswered = true;
+      return { products };
+    };
+    return { release, reply };
+  }
+
+  it.each<[string, ((cubit: CatalogCubit) => void) | undefined]>([
+    ['its route started the load', (cubit) => void cubit.loadCatalogData()],
+    ['it starts the load itself', undefined],
+  ])(
+    'draws the chips and a placeholder from its first frame when %s, then the list in its place',
+    async (_, onCreate) => {
+      drawn.loaderAnimation = 0;
+      const held = heldProducts([water19]);
+      await renderScreen(<CatalogScreen />, {
+        replies: { 'GET /api/categories': { categories: ['Вода'] }, 'GET /api/products': held.reply },
+        onCreate,
+      });
+      expect(screen.getByRole('group', { name: 'Категории товаров' })).toBeInTheDocument();
+      expect(screen.getByRole('progressbar', { name: 'Загрузка' })).toBeInTheDocument();
+      expect(screen.queryByRole('article')).toBeNull();
+
+      held.release();
+      expect(await screen.findByRole('article', { name: water19.name })).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar', { name: 'Загрузка' })).toBeNull();
+      expect(within(screen.getByRole('group', { name: 'Категории товаров' })).getByRole('button', { name: 'Вода' }));
+      expect(drawn.loaderAnimation).toBe(0);
+    },
+  );
+
+  it('shows the empty picture only once the server has answered with no products', async () => {
+    drawn.emptyPictureBeforeReply = 0;
+    const held = heldProducts([]);
+    await renderScreen(<CatalogScreen />, { replies: { 'GET /api/products': held.reply } });
+    held.release();
+    expect(await screen.findByText('Товары скоро появятся')).toBeInTheDocument();
+    expect(drawn.emptyPictureBeforeReply).toBe(0);
   });
 });

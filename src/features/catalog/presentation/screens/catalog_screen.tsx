@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCubitState } from '../../../../lib/state/cubit_hooks';
 import { useHolder } from '../../../../lib/state/holder_provider';
-import { DovrelLoader } from '../../../../widgets/dovrel_loader';
 import { EmptyStateWidget } from '../../../../widgets/empty_state_widget';
 import { LoadErrorView } from '../../../../widgets/load_error_view';
 import { isFavorite } from '../../domain/models/favorite_match';
@@ -13,8 +12,10 @@ import { CategoryStrip } from '../widgets/category_strip';
 import { entryInt, entryText } from '../widgets/catalog_entry_fields';
 import { NoCityPanel } from '../widgets/no_city_panel';
 import { PhotoSearchWidget } from '../widgets/photo_search_widget';
+import { ProductListSkeleton } from '../widgets/product_list_skeleton';
 import { useCart } from '../../../../shared/cart/cart_provider';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
+import { useProductCardLabels } from '../widgets/product_card_labels';
 import { ProductGroupHeader } from '../widgets/product_group_header';
 import { flatRows, groupedRows, useRowHeights, type ProductRow } from '../widgets/product_rows';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
@@ -30,9 +31,10 @@ export function CatalogScreen() {
   const state = useCubitState(cubit);
   useCatalogErrorSnackBar(cubit);
 
+  // Until the opening load has published anything, its placeholder is drawn, never the empty picture.
+  const [stateBeforeLoad] = useState(() => (needsLoad(cubit.state) ? cubit.state : undefined));
   useEffect(() => {
-    const { products, isLoading } = cubit.state;
-    if (products.length === 0 && !isLoading) void cubit.loadCatalogData();
+    if (needsLoad(cubit.state)) void cubit.loadCatalogData();
   }, [cubit]);
 
   return (
@@ -46,19 +48,27 @@ export function CatalogScreen() {
         selectedCategory={state.selectedCategory}
         onSelect={(category) => void cubit.selectCategory(category)}
       />
-      <CatalogContent state={state} cubit={cubit} />
+      <CatalogContent state={state} cubit={cubit} loading={state.isLoading || state === stateBeforeLoad} />
     </Box>
   );
 }
 
 const rowKey = (row: ProductRow) => row.key;
 
-function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogCubit }) {
+/**
+ * Nothing shown and nothing loading. A load that failed already (the route's first load can fail before the screen
+ * opens) is shown as failed with its retry, not tried again unasked.
+ */
+const needsLoad = ({ products, isLoading, loadFailed }: CatalogState) =>
+  products.length === 0 && !isLoading && !loadFailed;
+
+function CatalogContent({ state, cubit, loading }: { state: CatalogState; cubit: CatalogCubit; loading: boolean }) {
   const { t } = useTranslation();
   const otherCategory = t('other_category');
   const { products, selectedCategory } = state;
   const toggleFavorite = useCallback((product: CatalogEntry) => void cubit.toggleProductFavorite(product), [cubit]);
   const cart = useCart();
+  const cardLabels = useProductCardLabels();
   const rows = useMemo(
     () => (selectedCategory === '' ? groupedRows(products, otherCategory) : flatRows(products)),
     [products, selectedCategory, otherCategory],
@@ -66,7 +76,7 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
   const rowHeights = useRowHeights();
   const estimateRowHeight = useCallback((row: ProductRow) => rowHeights[row.kind], [rowHeights]);
 
-  if (state.isLoading) return <DovrelLoader size={120} />;
+  if (loading) return <ProductListSkeleton />;
   if (state.noCity) return <NoCityPanel text={t('select_city_for_products')} />;
   if (state.loadFailed && products.length === 0) {
     return <LoadErrorView title={t('catalog_load_failed')} onRetry={() => void cubit.loadCatalogData()} />;
@@ -96,7 +106,7 @@ function CatalogContent({ state, cubit }: { state: CatalogState; cubit: CatalogC
             favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(row.product, 'id'))}
             quantity={productQuantity(cart, row.product)}
             cart={cart}
-            t={t}
+            labels={cardLabels}
             onToggleFavorite={toggleFavorite}
           />
         );

@@ -16,6 +16,7 @@ import { NoCityPanel } from '../widgets/no_city_panel';
 import { useCart } from '../../../../shared/cart/cart_provider';
 import { PRODUCT_LINE_TYPE, ProductCard, ProductCardStyles, productQuantity } from '../widgets/product_card';
 import { useRowHeights } from '../widgets/product_rows';
+import { useProductCardLabels } from '../widgets/product_card_labels';
 import { RefreshableVirtualList } from '../../../../widgets/refreshable_virtual_list';
 import { useCatalogErrorSnackBar } from '../widgets/use_catalog_error_snack_bar';
 
@@ -29,6 +30,7 @@ export function FlowersScreen() {
   useCatalogErrorSnackBar(cubit);
   const toggleFavorite = useCallback((flower: CatalogEntry) => void cubit.toggleFlowerFavorite(flower), [cubit]);
   const cart = useCart();
+  const cardLabels = useProductCardLabels();
   const { product: cardHeight } = useRowHeights();
   const flowerHeight = useCallback(() => cardHeight, [cardHeight]);
 
@@ -63,7 +65,7 @@ export function FlowersScreen() {
       favorite={isFavorite(state.favorites, PRODUCT_LINE_TYPE, entryInt(flower, 'id'))}
       quantity={productQuantity(cart, flower)}
       cart={cart}
-      t={t}
+      labels={cardLabels}
       onToggleFavorite={toggleFavorite}
     />
   );

@@ -1,6 +1,5 @@
 import { pink, purple, red } from '@mui/material/colors';
 import { alpha, styled, type Theme } from '@mui/material/styles';
-import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { formatRubles } from '../../../../utils/money';
 import type { CatalogEntry } from '../cubit/catalog_state';
@@ -9,6 +8,7 @@ import { cartLineId } from '../../../../shared/cart/cart_item';
 import { entryNumber, entryText } from './catalog_entry_fields';
 import { categoryPlainIcon } from './category_icon';
 import { PlainIcon } from './plain_icon';
+import type { ProductCardLabels } from './product_card_labels';
 import { plainIconButton } from './plain_icon_button';
 import { QuantityControl, quantityControlStyles } from './quantity_control';
 import { tileShape } from './tinted_tile';
@@ -26,11 +26,11 @@ export interface ProductCardProps {
   /** How many of it the cart holds (`productQuantity`). */
   quantity: number;
   /**
-   * The cart its buttons change, and the translations: the list reads both once for all its cards, so a card
-   * mounts without subscribing to either.
+   * The cart its buttons change, and its controls' names: the list reads both once for all its cards, so a card
+   * mounts without subscribing to either and translates nothing.
    */
   cart: CartService;
-  t: TFunction;
+  labels: ProductCardLabels;
   /** Should keep its identity between renders, so that cards that did not change are not drawn again. */
   onToggleFavorite: (product: CatalogEntry) => void;
 }
@@ -128,7 +128,7 @@ export const ProductCard = memo(function ProductCard({
   favorite,
   quantity,
   cart,
-  t,
+  labels,
   onToggleFavorite,
 }: ProductCardProps) {
   const id = cartLineId(product['id']);
@@ -146,7 +146,7 @@ export const ProductCard = memo(function ProductCard({
         <button
           type="button"
           className="product-favorite"
-          aria-label={t(favorite ? 'catalog_a11y_remove_favorite' : 'catalog_a11y_add_favorite', { name })}
+          aria-label={labels.favorite(name, favorite)}
           aria-pressed={favorite}
           onClick={() => onToggleFavorite(product)}
         >
@@ -163,9 +163,9 @@ export const ProductCard = memo(function ProductCard({
           canDecrease={quantity >= 1}
           onDecrease={() => cart.removeItem(id, PRODUCT_LINE_TYPE)}
           onIncrease={() => cart.addItem(id, name, PRODUCT_LINE_TYPE, price)}
-          decreaseLabel={t('catalog_a11y_decrease', { name })}
-          increaseLabel={t('catalog_a11y_increase', { name })}
-          quantityLabel={t('catalog_a11y_quantity', { name })}
+          decreaseLabel={labels.decrease(name)}
+          increaseLabel={labels.increase(name)}
+          quantityLabel={labels.quantity(name)}
         />
       )}
     </article>

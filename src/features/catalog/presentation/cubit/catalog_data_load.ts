@@ -1,0 +1,70 @@
+import { ApiClient } from '../../../../shared/services/api_client';
+import { FirstLoad } from '../../../../shared/first_load/first_load';
+import { CatalogService } from '../../data/services/catalog_service';
+import { FavoriteService } from '../../data/services/favorite_service';
+import { LastCityStore } from '../../data/services/last_city_store';
+import type { CatalogEntry } from './catalog_state';
+import { loadUserCity } from './user_city';
+
+/** What the products tab's load reads: products stays empty when the profile has no city. */
+export interface CatalogData {
+  categories: string[];
+  city: string;
+  favorites: CatalogEntry[];
+  products: CatalogEntry[];
+}
+
+/**
+ * The products tab's load started ahead of the first render of "/catalog", for its holder to take over; the clock is
+ * read at each call, so that a replaced clock (a test's) is seen.
+ */
+const catalogFirstLoad = new FirstLoad<CatalogData>(() => Date.now());
+
+/** The first load's key: the signed-in account and the category whose products it asks for. */
+function catalogDataKey(category: string): string {
+  return JSON.stringify([ApiClient.userId, category]);
+}
+
+/**
+ * The categories, the profile's city and the favourites in parallel, then the products of `selectedCategory()` in
+ * that city. When the account's last city is known its products are asked for beside the profile; they are used
+ * only when the profile names the same city and the category shown is still the one they were asked for, else the
+ * products are asked for again.
+ */
+export async function fetchCatalogData(selectedCategory: () => string): Promise<CatalogData> {
+  const userId = ApiClient.userId;
+  const firstRequests = Promise.all([CatalogService.getCategories(), loadUserCity(), FavoriteService.getFavorites()]);
+  const guessedCity = await LastCityStore.read(userId);
+  const guessedCategory = selectedCategory();
+  const guessedProducts = guessedCity === '' ? undefined : CatalogService.getProducts(guessedCategory, guessedCity);
+  // A guess that turns out wrong is dropped, failure and all.
+  guessedProducts?.catch(() => undefined);
+
+  const [categories, city, favorites] = await firstRequests;
+  if (city !== guessedCity) void LastCityStore.write(userId, city);
+  if (city === '') return { categories, city, favorites, products: [] };
+  const category = selectedCategory();
+  const guessHolds = guessedProducts !== undefined && city === guessedCity && category === guessedCategory;
+  const products = await (guessHolds ? guessedProducts : CatalogService.getProducts(category, city));
+  return { categories, city, favorites, products };
+}
+
+/** Replies of loads started ahead that have arrived, so that a holder taking one can show it without a loading frame. */
+const arrivedReplies = new WeakMap<Promise<CatalogData>, CatalogData>();
+
+/** Starts the first load of a new products tab (every category), for its `loadCatalogData` to take. */
+export function startCatalogFirstLoad(): void {
+  catalogFirstLoad.start(catalogDataKey(''), () => {
+    const reply = fetchCatalogData(() => '');
+    reply.then((data) => arrivedReplies.set(reply, data)).catch(() => undefined);
+    return reply;
+  });
+}
+
+/** The load started ahead for `category` on this account, handed over once: its reply, and the reply itself once in. */
+export function takeCatalogFirstLoad(
+  category: string,
+): { reply: Promise<CatalogData>; arrived: CatalogData | undefined } | undefined {
+  const reply = catalogFirstLoad.take(catalogDataKey(category));
+  return reply && { reply, arrived: arrivedReplies.get(reply) };
+}
