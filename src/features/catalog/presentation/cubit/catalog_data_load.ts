@@ -14,11 +14,8 @@ export interface CatalogData {
   products: CatalogEntry[];
 }
 
-/**
- * The products tab's load started ahead of the first render of "/catalog", for its holder to take over; the clock is
- * read at each call, so that a replaced clock (a test's) is seen.
- */
-const catalogFirstLoad = new FirstLoad<CatalogData>(() => Date.now());
+/** The products tab's load started ahead of the first render of "/catalog", for its holder to take over. */
+const catalogFirstLoad = new FirstLoad<CatalogData>();
 
 /** The first load's key: the signed-in account and the category whose products it asks for. */
 function catalogDataKey(category: string): string {
