@@ -46,6 +46,9 @@ test.describe('prerendered first screens', () => {
     await page.goto('/login', { waitUntil: 'commit' });
     await expect(signInButton(page)).toBeVisible();
     await expect(phoneField(page)).toHaveValue('+7');
+    // The page carries its elements' styles: the button is drawn filled, not as bare text.
+    const fill = await signInButton(page).evaluate((button) => getComputedStyle(button).backgroundColor);
+    expect(fill).not.toBe('rgba(0, 0, 0, 0)');
     await screenshotBothThemes(page, 'sign-in-prerendered', testInfo);
     const textsBefore = await page.locator('#root').innerText();
 

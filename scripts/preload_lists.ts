@@ -41,7 +41,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /** The files `chunk` loads with it: itself and everything it imports statically, however deep. */
-function staticImportTree(manifest: Manifest, chunk: ManifestChunk, files = new Set<string>()): Set<string> {
+export function staticImportTree(manifest: Manifest, chunk: ManifestChunk, files = new Set<string>()): Set<string> {
   if (files.has(chunk.file)) return files;
   files.add(chunk.file);
   for (const key of chunk.imports ?? []) {

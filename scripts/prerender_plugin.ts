@@ -2,13 +2,18 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfig } from 'vite';
 import type { Brightness } from '../src/app/prerendered_start';
-import type { prerenderStartScreen } from './prerender_entry';
+import { pagePreloadLinks } from './page_preload_links';
+import type { Manifest } from './preload_lists';
+import type { PrerenderedScreen, prerenderStartScreen } from './prerender_entry';
 
-/** The pages written with a prerendered first screen: the app's page, and the sign-in page for "/login". */
-const START_PAGES = [
+/**
+ * The pages written with a prerendered first screen: the app's page, and the sign-in page for "/login", which also
+ * names the chunks of its screen (the app's page serves every other path too, which a signed-in start opens).
+ */
+const START_PAGES: readonly { file: string; url: string; screenSource?: string }[] = [
   { file: 'index.html', url: '/' },
-  { file: 'login.html', url: '/login' },
-] as const;
+  { file: 'login.html', url: '/login', screenSource: 'src/features/auth/presentation/screens/login_screen.tsx' },
+];
 const BRIGHTNESSES: readonly Brightness[] = ['light', 'dark'];
 const ROOT_ELEMENT = '<div id="root"></div>';
 const ENTRY = '/scripts/prerender_entry.tsx';
@@ -54,6 +59,7 @@ export function prerenderStartScreens(): Plugin {
       const outDir = path.resolve(config.root, config.build.outDir);
       const template = readFileSync(path.join(outDir, 'index.html'), 'utf8');
       if (!template.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT} to prerender into`);
+      const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
       const texts = JSON.parse(
         readFileSync(path.join(config.publicDir, 'assets/translations/ru.json'), 'utf8'),
       ) as Record<string, string>;
@@ -67,7 +73,7 @@ export function prerenderStartScreens(): Plugin {
       const globals = globalThis as { window?: unknown };
       try {
         for (const page of START_PAGES) {
-          const screens: string[] = [];
+          const screens: PrerenderedScreen[] = [];
           for (const brightness of BRIGHTNESSES) {
             // A fresh module instance per screen: the app's router reads its start location when first loaded.
             globals.window = standInWindow(page.url, brightness);
@@ -79,7 +85,10 @@ export function prerenderStartScreens(): Plugin {
               await runner.close();
             }
           }
-          const html = template.replace(ROOT_ELEMENT, `<div id="root">${screens.join('')}</div>`);
+          const preloads = page.screenSource ? pagePreloadLinks(manifest, page.screenSource, template) : '';
+          const html = template
+            .replace('</head>', `${screens.map((screen) => screen.headStyle).join('')}${preloads}</head>`)
+            .replace(ROOT_ELEMENT, `<div id="root">${screens.map((screen) => screen.screen).join('')}</div>`);
           writeFileSync(path.join(outDir, page.file), html);
         }
       } finally {
