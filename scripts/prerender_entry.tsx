@@ -41,7 +41,10 @@ export async function prerenderStartScreen(
     })
     .replaceAll('<style data-emotion=', `<style ${brightnessAttributes(brightness)} data-emotion=`);
   // `data-s` tells the styling library that the element is in its place already.
-  const headStyle = `<style ${brightnessAttributes(brightness)} data-emotion="css ${names.join(' ')}" data-s="">${rules.join('')}</style>`;
+  const headStyle =
+    names.length > 0
+      ? `<style ${brightnessAttributes(brightness)} data-emotion="css ${names.join(' ')}" data-s="">${rules.join('')}</style>`
+      : '';
   return { screen: `<div ${prerenderedAttributes(brightness)}>${markup}</div>`, headStyle };
 }
 
