@@ -4,7 +4,7 @@ import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfi
 import type { Brightness } from '../src/app/prerendered_start';
 import { pagePreloadLinks } from './page_preload_links';
 import type { Manifest } from './preload_lists';
-import type { PrerenderedScreen, prerenderStartScreen } from './prerender_entry';
+import type { prerenderStartScreen } from './prerender_entry';
 
 /**
  * The pages written with a prerendered first screen: the app's page, and the sign-in page for "/login", which also
@@ -73,7 +73,7 @@ export function prerenderStartScreens(): Plugin {
       const globals = globalThis as { window?: unknown };
       try {
         for (const page of START_PAGES) {
-          const screens: PrerenderedScreen[] = [];
+          const screens: string[] = [];
           for (const brightness of BRIGHTNESSES) {
             // A fresh module instance per screen: the app's router reads its start location when first loaded.
             globals.window = standInWindow(page.url, brightness);
@@ -86,9 +86,10 @@ export function prerenderStartScreens(): Plugin {
             }
           }
           const preloads = page.screenSource ? pagePreloadLinks(manifest, page.screenSource, template) : '';
+          // After the screens: in the head they would hold back the page's first paint.
           const html = template
-            .replace('</head>', `${screens.map((screen) => screen.headStyle).join('')}${preloads}</head>`)
-            .replace(ROOT_ELEMENT, `<div id="root">${screens.map((screen) => screen.screen).join('')}</div>`);
+            .replace(ROOT_ELEMENT, `<div id="root">${screens.join('')}</div>`)
+            .replace('</body>', `${preloads}</body>`);
           writeFileSync(path.join(outDir, page.file), html);
         }
       } finally {

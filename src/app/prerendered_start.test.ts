@@ -2,23 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMediaQueries } from '../shared/theme/fake_media_queries';
 import { finishPrerenderedStart, keepShownPrerenderedStart } from './prerendered_start';
 
-const BRIGHTNESSES = ['light', 'dark'];
-
-/** A page as the build writes it: the splash in both brightnesses, each with a page-wide style. */
-const SCREENS = BRIGHTNESSES.map(
-  (
-    brightness,
-  ) => `<div data-prerendered="/splash" data-look="ru ${brightness} 1 normal-contrast" data-brightness="${brightness}">
+/** A page as the build writes it: the splash in both brightnesses, each with a page-wide and an element style. */
+const PAGE = ['light', 'dark']
+  .map(
+    (
+      brightness,
+    ) => `<div data-prerendered="/splash" data-look="ru ${brightness} 1 normal-contrast" data-brightness="${brightness}">
       <style media="(prefers-color-scheme: ${brightness})" data-brightness="${brightness}" data-emotion="css-global ${brightness}1">body{}</style>
+      <style media="(prefers-color-scheme: ${brightness})" data-brightness="${brightness}" data-emotion="css ${brightness}2">.x{}</style>
       <main>${brightness}</main>
     </div>`,
-).join('');
-
-/** The page's head holds the screens' element styles, one style element per brightness. */
-const ELEMENT_STYLES = BRIGHTNESSES.map(
-  (brightness) =>
-    `<style media="(prefers-color-scheme: ${brightness})" data-brightness="${brightness}" data-emotion="css ${brightness}2" data-s="">.x{}</style>`,
-).join('');
+  )
+  .join('');
 
 let container: HTMLElement;
 
@@ -30,9 +25,8 @@ afterEach(() => {
 });
 
 function page(): HTMLElement {
-  document.head.insertAdjacentHTML('beforeend', ELEMENT_STYLES);
   container = document.body.appendChild(document.createElement('div'));
-  container.innerHTML = SCREENS;
+  container.innerHTML = PAGE;
   return container;
 }
 
@@ -45,7 +39,7 @@ describe('keepShownPrerenderedStart', () => {
   ])('on a device that is dark: %s keeps the %s screen and its page-wide style only', (dark, kept) => {
     new FakeMediaQueries().install({ '(prefers-color-scheme: dark)': dark });
     const other = kept === 'light' ? 'dark' : 'light';
-    // The styling library may have moved the page-wide styles into the head before the app starts.
+    // The styling library may have moved the styles into the head before the app starts.
     document.head.append(...page().querySelectorAll(`style[data-brightness="${other}"]`));
 
     const start = keepShownPrerenderedStart(container);
@@ -77,7 +71,7 @@ describe('finishPrerenderedStart', () => {
 
     finishPrerenderedStart(start);
 
-    expect(emotionNames().sort()).toEqual(['css dark2', 'css light2', 'css-global']);
+    expect(emotionNames().sort()).toEqual(['css light2', 'css-global']);
     expect(start?.element).not.toHaveAttribute('data-brightness');
   });
 });
