@@ -1,13 +1,11 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { listsPreloadDependencies } from './scripts/preload_lists.ts';
 import { prerenderStartScreens } from './scripts/prerender_plugin.ts';
 import { productionSettingsProblems } from './scripts/production_build_settings.ts';
 import { withoutCssVariableThemes } from './scripts/without_css_variable_themes.ts';
 import { withoutUncalledCapacitorPlugins } from './scripts/without_uncalled_capacitor_plugins.ts';
-
-/** The screens a start can open first: signed out, and a signed-in client's home. */
-const FIRST_SCREEN_CHUNK = /\/(splash|login|home)_screen-/;
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -33,11 +31,11 @@ export default defineConfig(({ mode, command }) => {
     ],
     build: {
       manifest: true,
-      // A lazy chunk's imports are listed for preloading only for the first screens: the lists of every other
-      // screen would make the entry chunk several KB larger, and the app's files are local to the device.
+      // A lazy chunk's imports are listed for preloading only for the first screens and the list screens (see
+      // preload_lists.ts): the lists of every other screen would make the entry chunk several KB larger.
       modulePreload: {
         resolveDependencies: (file, deps, { hostType }) =>
-          hostType === 'html' || FIRST_SCREEN_CHUNK.test(file) ? deps : [],
+          hostType === 'html' || listsPreloadDependencies(file) ? deps : [],
       },
       sourcemap: false,
       target: 'es2022',

@@ -34,6 +34,12 @@ const signInButton = (page: Page) => page.getByRole('button', { name: 'Войт�
 const markFields = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('input').forEach((input) => (input.dataset.drawnBeforeStart = 'yes')));
 
+/** Marks the page's module preloads, so that it can be told later whether the app added any. */
+const markPreloads = (page: Page) =>
+  page.evaluate(() =>
+    document.querySelectorAll<HTMLElement>('link[rel="modulepreload"]').forEach((link) => (link.dataset.inPage = '')),
+  );
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_done', 'true'));
 });
@@ -46,6 +52,9 @@ test.describe('prerendered first screens', () => {
     await page.goto('/login', { waitUntil: 'commit' });
     await expect(signInButton(page)).toBeVisible();
     await expect(phoneField(page)).toHaveValue('+7');
+    // The page carries its elements' styles: the button is drawn filled, not as bare text.
+    const fill = await signInButton(page).evaluate((button) => getComputedStyle(button).backgroundColor);
+    expect(fill).not.toBe('rgba(0, 0, 0, 0)');
     await screenshotBothThemes(page, 'sign-in-prerendered', testInfo);
     const textsBefore = await page.locator('#root').innerText();
 
@@ -54,6 +63,7 @@ test.describe('prerendered first screens', () => {
     await phoneField(page).pressSequentially(TYPED_PHONE);
     await passwordField(page).pressSequentially(DEMO_PASSWORD);
     await markFields(page);
+    await markPreloads(page);
     await release();
 
     await expect(phoneField(page)).toHaveValue(KEPT_PHONE);
@@ -63,6 +73,8 @@ test.describe('prerendered first screens', () => {
     // The app's theme follows the device from now on; the page's own CSS no longer picks a prerendered look.
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(signInButton(page)).toBeVisible();
+    // The page named every chunk of the sign-in screen already: the start-up added no preload of its own.
+    await expect(page.locator('link[rel="modulepreload"]:not([data-in-page])')).toHaveCount(0);
 
     await signInButton(page).click();
     await expect(page).toHaveURL(/\/home$/);

@@ -48,6 +48,27 @@ test('back in the foreground, a signed-in user is offered a newer build once', a
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.skipped_version'))).toBe('2');
 });
 
+test.describe('a signed-in cold start', () => {
+  const SIGN_IN_CHUNK = /\/assets\/login_screen-[^/]*\.js$/;
+  const STARTS = [
+    { path: '/catalog', shown: (page: Page) => page.getByRole('heading', { name: 'Каталог', level: 1 }) },
+    { path: '/', shown: (page: Page) => page.getByRole('navigation') },
+  ];
+  for (const { path, shown } of STARTS) {
+    test(`at "${path}" fetches no chunk of the sign-in screen`, async ({ page, request }) => {
+      await signInAs(page, request, 'client');
+      const signInChunks: string[] = [];
+      page.on('request', (sent) => {
+        if (SIGN_IN_CHUNK.test(sent.url())) signInChunks.push(sent.url());
+      });
+      await page.goto(path);
+      await expect(shown(page)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(signInChunks).toEqual([]);
+    });
+  }
+});
+
 /** The page becomes visible again, as when the user comes back to the app. */
 async function returnToForeground(page: Page) {
   await page.evaluate(() => {

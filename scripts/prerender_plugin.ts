@@ -2,13 +2,18 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfig } from 'vite';
 import type { Brightness } from '../src/app/prerendered_start';
+import { pagePreloadLinks } from './page_preload_links';
+import type { Manifest } from './preload_lists';
 import type { prerenderStartScreen } from './prerender_entry';
 
-/** The pages written with a prerendered first screen: the app's page, and the sign-in page for "/login". */
-const START_PAGES = [
+/**
+ * The pages written with a prerendered first screen: the app's page, and the sign-in page for "/login", which also
+ * names the chunks of its screen (the app's page serves every other path too, which a signed-in start opens).
+ */
+const START_PAGES: readonly { file: string; url: string; screenSource?: string }[] = [
   { file: 'index.html', url: '/' },
-  { file: 'login.html', url: '/login' },
-] as const;
+  { file: 'login.html', url: '/login', screenSource: 'src/features/auth/presentation/screens/login_screen.tsx' },
+];
 const BRIGHTNESSES: readonly Brightness[] = ['light', 'dark'];
 const ROOT_ELEMENT = '<div id="root"></div>';
 const ENTRY = '/scripts/prerender_entry.tsx';
@@ -54,6 +59,7 @@ export function prerenderStartScreens(): Plugin {
       const outDir = path.resolve(config.root, config.build.outDir);
       const template = readFileSync(path.join(outDir, 'index.html'), 'utf8');
       if (!template.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT} to prerender into`);
+      const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
       const texts = JSON.parse(
         readFileSync(path.join(config.publicDir, 'assets/translations/ru.json'), 'utf8'),
       ) as Record<string, string>;
@@ -79,7 +85,11 @@ export function prerenderStartScreens(): Plugin {
               await runner.close();
             }
           }
-          const html = template.replace(ROOT_ELEMENT, `<div id="root">${screens.join('')}</div>`);
+          const preloads = page.screenSource ? pagePreloadLinks(manifest, page.screenSource, template) : '';
+          // After the screens: in the head they would hold back the page's first paint.
+          const html = template
+            .replace(ROOT_ELEMENT, `<div id="root">${screens.join('')}</div>`)
+            .replace('</body>', `${preloads}</body>`);
           writeFileSync(path.join(outDir, page.file), html);
         }
       } finally {

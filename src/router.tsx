@@ -1,7 +1,8 @@
 import { createRouter, platformInitialLocation, type Router } from './lib/navigator';
+import { parseLocation } from './lib/navigator/location';
 import { navigatorKey } from './navigation_key';
 import { appRoutes } from './routing/app_routes';
-import { routeGuard } from './routing/route_guard';
+import { routeGuard, type GuardSession } from './routing/route_guard';
 import { RouteMessagePage } from './routing/route_message_page';
 import { ApiClient } from './shared/services/api_client';
 
@@ -49,10 +50,22 @@ export function preloadInitialScreen(): Promise<void> {
   return preloadScreenAt(appRouter.options.initialLocation);
 }
 
+const SIGNED_OUT: GuardSession = { accessToken: '', userRole: '', hasProvider: false };
+
+/**
+ * Before the stored session is read: starts fetching the start page only when it opens the same on any session (a
+ * public page). A guarded one would lead to the sign-in screen, which a signed-in start never shows; its screen is
+ * fetched once the session is known (see `preloadScreensForSession`).
+ */
+export function preloadPublicStartScreen(): void {
+  const { path } = parseLocation(appRouter.options.initialLocation);
+  if (routeGuard(path, SIGNED_OUT) === undefined) void preloadInitialScreen();
+}
+
 /**
  * Once the stored session is read: the screen the app opens at again (the guard may now lead elsewhere: a
- * signed-in "/catalog" opens the catalogue, not the sign-in screen) with its first request, and from the splash screen the screen it will
- * most likely lead to, whose chunks then load while the splash waits for the server.
+ * signed-in "/catalog" opens the catalogue, not the sign-in screen) with its first request, and from the splash
+ * screen the screen it will most likely lead to, whose chunks then load while the splash waits for the server.
  */
 export function preloadScreensForSession(): void {
   void preloadScreenAt(appRouter.options.initialLocation, { prefetch: true });

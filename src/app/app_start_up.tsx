@@ -1,5 +1,5 @@
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
-import { preloadInitialScreen, preloadScreensForSession } from '../router';
+import { preloadInitialScreen, preloadPublicStartScreen, preloadScreensForSession } from '../router';
 import { debugLog } from '../lib/debug_log';
 import { FALLBACK_LANGUAGE, initI18n, prefetchFallbackTexts } from '../lib/i18n/i18n';
 import { navigatorKey } from '../navigation_key';
@@ -88,12 +88,13 @@ function startElementTree(container: HTMLElement): Root {
 /**
  * Starts the app in `container`: error handlers, cloud services and push messaging (each waited for at most 3 s),
  * the navigator key for the REST client, the app-link listener and the saved display settings, then the element
- * tree. The first screen's chunks and the saved language's texts load meanwhile.
+ * tree. The first screen's chunks (a public one's from the start, any other's once the stored session is read) and
+ * the saved language's texts load meanwhile.
  * Resolves with the React root once the tree has been started.
  */
 export async function main(container: HTMLElement): Promise<Root> {
   installErrorHandlers();
-  void preloadInitialScreen();
+  preloadPublicStartScreen();
   // The fallback language is also the usual one: its texts load before the saved language has been read.
   prefetchFallbackTexts();
   void loadMaterialLocale(FALLBACK_LANGUAGE);
