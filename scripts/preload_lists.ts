@@ -16,7 +16,6 @@ export const PRELOAD_LISTED_MODULES: readonly string[] = [
   'orders_screen',
   'chat_screen',
   'admin_users_screen',
-  'master_home_screen',
 ];
 
 const HASHED_FILE = /^(.+)-[\w-]{8}\.js$/;

@@ -1,12 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { mediaQueryMatches, useMediaQueryValue } from '../media_query';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
-
-function mediaQuery(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(QUERY)
-    : undefined;
-}
 
 /**
  * Whether the platform asks for no animations. Unit tests run without them, so every transition ends at once, as
@@ -14,16 +8,10 @@ function mediaQuery(): MediaQueryList | undefined {
  */
 export function prefersReducedMotion(): boolean {
   if (import.meta.env.MODE === 'test') return true;
-  return mediaQuery()?.matches ?? true;
-}
-
-function subscribe(onChange: () => void): () => void {
-  const query = mediaQuery();
-  query?.addEventListener('change', onChange);
-  return () => query?.removeEventListener('change', onChange);
+  return mediaQueryMatches(QUERY) ?? true;
 }
 
 /** `prefersReducedMotion`, following the platform setting live. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
+  return useMediaQueryValue(QUERY, prefersReducedMotion, () => false);
 }

@@ -1,12 +1,15 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useMemo, type ReactNode } from 'react';
 import { buildAppTheme } from './app_mui_theme';
 import { themeChangeStyles, useThemeChangeAnimation } from './theme_change_animation';
 import type { ThemeMode } from './theme_mode';
 import { useReducedMotion } from '../../lib/motion/reduced_motion';
+import { mediaQueryMatches, useMediaQueryValue } from '../../lib/media_query';
+
+const DEVICE_IS_DARK = '(prefers-color-scheme: dark)';
+const deviceIsDarkNow = () => mediaQueryMatches(DEVICE_IS_DARK) ?? false;
 
 export interface AppThemeProviderProps {
   mode: ThemeMode;
@@ -20,7 +23,7 @@ export interface AppThemeProviderProps {
  * scale and the contrast setting, with the page background, and fades the colours when the theme changes.
  */
 export function AppThemeProvider({ mode, fontScale, highContrast, children }: AppThemeProviderProps) {
-  const deviceIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const deviceIsDark = useMediaQueryValue(DEVICE_IS_DARK, deviceIsDarkNow);
   const brightness = mode === 'system' ? (deviceIsDark ? 'dark' : 'light') : mode;
   const theme = useMemo(
     () => buildAppTheme({ brightness, fontScale, highContrast }),
