@@ -6,7 +6,7 @@ describe('listsPreloadDependencies', () => {
     ['assets/chat_screen-AbCd_123.js', true],
     ['assets/chat_list_screen-AbCd_123.js', false],
     ['assets/home_screen-Xy-z9876.js', true],
-    ['assets/master_home_screen-Xy-z9876.js', true],
+    ['assets/master_home_screen-Xy-z9876.js', false],
     ['assets/master_home_screen_tabs-Xy-z9876.js', false],
     ['assets/Button--qc3omMA.js', false],
     ['assets/catalog_screen.css', false],
