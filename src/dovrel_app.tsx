@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppLifecycleObserver } from './app/app_lifecycle_observer';
-import { MaterialLocale } from './app/material_locale';
 import { RouterView } from './lib/navigator';
 import { useNotifierValue } from './lib/state/notifier_hooks';
 import { appRouter } from './router';
@@ -29,9 +28,7 @@ export function DovrelApp() {
 
   return (
     <AppThemeProvider mode={mode} fontScale={fontScale} highContrast={highContrast}>
-      <MaterialLocale language={language}>
-        <RouterView router={appRouter} />
-      </MaterialLocale>
+      <RouterView router={appRouter} />
     </AppThemeProvider>
   );
 }

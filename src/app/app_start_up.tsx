@@ -1,7 +1,7 @@
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 import { preloadInitialScreen, preloadPublicStartScreen, preloadScreensForSession } from '../router';
 import { debugLog } from '../lib/debug_log';
-import { FALLBACK_LANGUAGE, initI18n, prefetchFallbackTexts } from '../lib/i18n/i18n';
+import { initI18n, prefetchFallbackTexts } from '../lib/i18n/i18n';
 import { navigatorKey } from '../navigation_key';
 import { errorText } from '../shared/exceptions';
 import { ApiClient } from '../shared/services/api_client';
@@ -14,19 +14,17 @@ import {
   appThemeNotifier,
 } from '../shared/theme/app_settings_notifiers';
 import { appElement } from './app_element';
-import { loadMaterialLocale } from './material_locale';
 import { handleToolkitError, installErrorHandlers } from '../shared/services/error_reporting';
 import { finishPrerenderedStart, keepShownPrerenderedStart, startLocation, startLook } from './prerendered_start';
 import { setupDeepLinks, startCloudServices, startPushMessaging } from './start_up_services';
 import { readTypedText, restoreTypedText } from './typed_text';
 
 /**
- * Reads the saved language and starts loading its texts and the Material controls' texts together; the app waits
- * for them only before its first frame, so they load while the cloud services and push messaging start.
+ * Reads the saved language and starts loading its texts; the app waits for them only before its first frame, so
+ * they load while the cloud services and push messaging start.
  */
 async function startLanguage(): Promise<void> {
-  const language = await LanguageService.getSavedLanguage();
-  await Promise.all([startLocalisation(language), loadMaterialLocale(language)]);
+  await startLocalisation(await LanguageService.getSavedLanguage());
 }
 
 /** Reads the saved display settings one after the other into the app-wide values. */
@@ -97,7 +95,6 @@ export async function main(container: HTMLElement): Promise<Root> {
   preloadPublicStartScreen();
   // The fallback language is also the usual one: its texts load before the saved language has been read.
   prefetchFallbackTexts();
-  void loadMaterialLocale(FALLBACK_LANGUAGE);
   const language = startLanguage();
   await startCloudServices();
   await startPushMessaging();
