@@ -14,12 +14,22 @@ describe('FirstLoad', () => {
     firstLoad.start('client:1', load);
     firstLoad.start('client:1', load);
     expect(load).toHaveBeenCalledTimes(1);
-    await expect(firstLoad.take('client:1')).resolves.toBe('rows');
+    await expect(firstLoad.take('client:1')?.reply).resolves.toBe('rows');
     expect(firstLoad.take('client:1')).toBeUndefined();
 
     firstLoad.start('client:1', load);
     expect(firstLoad.take('client:2')).toBeUndefined();
     expect(firstLoad.take('client:1')).toBeUndefined();
+  });
+
+  it('hands over the value with the reply once it has arrived, and none while the request runs', async () => {
+    const { firstLoad } = clockedLoad();
+    firstLoad.start('in', () => Promise.resolve('rows'));
+    await Promise.resolve();
+    expect(firstLoad.take('in')?.arrived).toBe('rows');
+
+    firstLoad.start('running', () => new Promise<string>(() => undefined));
+    expect(firstLoad.take('running')?.arrived).toBeUndefined();
   });
 
   it('drops a load older than its freshness and starts a new one in its place', () => {
@@ -39,6 +49,6 @@ describe('FirstLoad', () => {
     const { firstLoad } = clockedLoad();
     firstLoad.start('k', () => Promise.reject(new Error('offline')));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect(firstLoad.take('k')).rejects.toThrow('offline');
+    await expect(firstLoad.take('k')?.reply).rejects.toThrow('offline');
   });
 });

@@ -4,11 +4,17 @@ export const FIRST_LOAD_FRESH_MS = 30_000;
 /**
  * A screen's first request, started ahead of its first render (once the start-up knows the screen it opens) and
  * handed over once to the screen's own first load, so the two make one request, not two. `take` returns the
- * running or finished request when it was started for the same `key` (the account and the arguments it reads)
+ * running or finished request (with its value, once arrived, so the screen can show it without a loading frame) when it was started for the same `key` (the account and the arguments it reads)
  * within `FIRST_LOAD_FRESH_MS`, and otherwise undefined; either way nothing is handed over a second time.
  */
+/** A load handed over: its reply, and the reply's value when it had arrived by the handover. */
+export interface HandedOverLoad<T> {
+  reply: Promise<T>;
+  arrived: T | undefined;
+}
+
 export class FirstLoad<T> {
-  private pending: { key: string; startedAt: number; reply: Promise<T> } | undefined;
+  private pending: { key: string; startedAt: number; handover: HandedOverLoad<T> } | undefined;
 
   constructor(
     // Read at each call, so a test that moves the clock moves it here too.
@@ -19,18 +25,18 @@ export class FirstLoad<T> {
   /** Starts `load` for `key`, unless a load for it is waiting to be taken already. */
   start(key: string, load: () => Promise<T>): void {
     if (this.pending?.key === key && this.isFresh(this.pending.startedAt)) return;
-    const reply = load();
+    const handover: HandedOverLoad<T> = { reply: load(), arrived: undefined };
     // Nobody may take a failed load; its failure is seen by the screen that takes it.
-    reply.catch(() => undefined);
-    this.pending = { key, startedAt: this.now(), reply };
+    handover.reply.then((value) => (handover.arrived = value)).catch(() => undefined);
+    this.pending = { key, startedAt: this.now(), handover };
   }
 
   /** The load started for `key`, handed over once; undefined when there is none, or it is stale. */
-  take(key: string): Promise<T> | undefined {
+  take(key: string): HandedOverLoad<T> | undefined {
     const pending = this.pending;
     this.pending = undefined;
     if (!pending || pending.key !== key || !this.isFresh(pending.startedAt)) return undefined;
-    return pending.reply;
+    return { ...pending.handover };
   }
 
   private isFresh(startedAt: number): boolean {

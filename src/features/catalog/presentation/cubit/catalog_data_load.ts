@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../../shared/services/api_client';
-import { FirstLoad } from '../../../../shared/first_load/first_load';
+import { accountFirstLoad } from '../../../../shared/first_load/account_first_load';
 import { CatalogService } from '../../data/services/catalog_service';
 import { FavoriteService } from '../../data/services/favorite_service';
 import { LastCityStore } from '../../data/services/last_city_store';
@@ -12,14 +12,6 @@ export interface CatalogData {
   city: string;
   favorites: CatalogEntry[];
   products: CatalogEntry[];
-}
-
-/** The products tab's load started ahead of the first render of "/catalog", for its holder to take over. */
-const catalogFirstLoad = new FirstLoad<CatalogData>();
-
-/** The first load's key: the signed-in account and the category whose products it asks for. */
-function catalogDataKey(category: string): string {
-  return JSON.stringify([ApiClient.userId, category]);
 }
 
 /**
@@ -46,22 +38,13 @@ export async function fetchCatalogData(selectedCategory: () => string): Promise<
   return { categories, city, favorites, products };
 }
 
-/** Replies of loads started ahead that have arrived, so that a holder taking one can show it without a loading frame. */
-const arrivedReplies = new WeakMap<Promise<CatalogData>, CatalogData>();
+/** The products tab's load started ahead of the first render of "/catalog", for its holder to take over. */
+const catalogFirstLoad = accountFirstLoad('catalog', (category: string) => fetchCatalogData(() => category));
 
 /** Starts the first load of a new products tab (every category), for its `loadCatalogData` to take. */
 export function startCatalogFirstLoad(): void {
-  catalogFirstLoad.start(catalogDataKey(''), () => {
-    const reply = fetchCatalogData(() => '');
-    reply.then((data) => arrivedReplies.set(reply, data)).catch(() => undefined);
-    return reply;
-  });
+  catalogFirstLoad.start('');
 }
 
 /** The load started ahead for `category` on this account, handed over once: its reply, and the reply itself once in. */
-export function takeCatalogFirstLoad(
-  category: string,
-): { reply: Promise<CatalogData>; arrived: CatalogData | undefined } | undefined {
-  const reply = catalogFirstLoad.take(catalogDataKey(category));
-  return reply && { reply, arrived: arrivedReplies.get(reply) };
-}
+export const takeCatalogFirstLoad = catalogFirstLoad.take;
