@@ -5,22 +5,13 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
+import { readBuildManifest, staticImportTree } from './build_manifest';
 
 const BUDGET_KB = 175;
 const GOAL_KB = 150;
 const distDir = path.resolve(process.argv[2] ?? 'dist');
 
-interface ManifestChunk {
-  file: string;
-  imports?: string[];
-  name?: string;
-  src?: string;
-}
-
-const manifest = JSON.parse(readFileSync(path.join(distDir, '.vite/manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
+const manifest = readBuildManifest(distDir);
 
 /** Source files of the lazy screens shown before the sign-in screen is interactive. */
 const FIRST_SCREEN_SOURCES = (
@@ -31,14 +22,10 @@ const FIRST_SCREEN_SOURCES = (
   .filter(Boolean);
 
 const files = new Set<string>();
-function visit(key: string) {
+for (const key of ['index.html', ...FIRST_SCREEN_SOURCES]) {
   const chunk = manifest[key];
-  if (!chunk || files.has(chunk.file)) return;
-  files.add(chunk.file);
-  for (const imported of chunk.imports ?? []) visit(imported);
+  if (chunk) staticImportTree(manifest, chunk, files);
 }
-visit('index.html');
-for (const source of FIRST_SCREEN_SOURCES) visit(source);
 
 let total = 0;
 for (const file of [...files].filter((f) => f.endsWith('.js')).sort()) {

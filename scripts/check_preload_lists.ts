@@ -5,10 +5,11 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { preloadListProblems, type Manifest } from './preload_lists';
+import { readBuildManifest } from './build_manifest';
+import { preloadListProblems } from './preload_lists';
 
 const distDir = path.resolve(process.argv[2] ?? 'dist');
-const manifest = JSON.parse(readFileSync(path.join(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+const manifest = readBuildManifest(distDir);
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry && chunk.file.includes('/main-'));
 if (!entry) throw new Error(`no entry chunk in ${distDir}`);
 const problems = preloadListProblems(manifest, entry, readFileSync(path.join(distDir, entry.file), 'utf8'));

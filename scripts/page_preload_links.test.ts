@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pagePreloadLinks } from './page_preload_links';
-import type { Manifest } from './preload_lists';
+import type { Manifest } from './build_manifest';
 
 describe('pagePreloadLinks', () => {
   // The sign-in screen imports a field, which imports the theme; the page names the entry and the theme already.

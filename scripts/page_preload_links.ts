@@ -1,4 +1,4 @@
-import { staticImportTree, type Manifest } from './preload_lists';
+import { staticImportTree, type Manifest } from './build_manifest';
 
 /**
  * The module preload tags that name, in a built page's `html`, the chunks the screen built from `screenSource` loads

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { listsPreloadDependencies, preloadListProblems, type Manifest } from './preload_lists';
+import type { Manifest } from './build_manifest';
+import { listsPreloadDependencies, preloadListProblems } from './preload_lists';
 
 describe('listsPreloadDependencies', () => {
   it.each([

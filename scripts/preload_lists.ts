@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { staticImportTree, type Manifest, type ManifestChunk } from './build_manifest';
 
 /**
  * The modules whose chunks get the list of their imports for preloading, by the chunk's name (its file name before
@@ -28,26 +29,6 @@ function chunkName(file: string): string | undefined {
 /** Whether a dynamic import of the built `file` preloads the chunk's imports along with it. */
 export function listsPreloadDependencies(file: string, modules = PRELOAD_LISTED_MODULES): boolean {
   return modules.includes(chunkName(file) ?? '');
-}
-
-/** A chunk of the build's manifest, as far as the check reads it. */
-export interface ManifestChunk {
-  file: string;
-  imports?: string[];
-  isEntry?: boolean;
-}
-
-export type Manifest = Record<string, ManifestChunk>;
-
-/** The files `chunk` loads with it: itself and everything it imports statically, however deep. */
-export function staticImportTree(manifest: Manifest, chunk: ManifestChunk, files = new Set<string>()): Set<string> {
-  if (files.has(chunk.file)) return files;
-  files.add(chunk.file);
-  for (const key of chunk.imports ?? []) {
-    const imported = manifest[key];
-    if (imported) staticImportTree(manifest, imported, files);
-  }
-  return files;
 }
 
 const DEPENDENCY_TABLE = /m\.f=(\[[^\]]*\])/;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfig } from 'vite';
 import type { Brightness } from '../src/app/prerendered_start';
 import { pagePreloadLinks } from './page_preload_links';
-import type { Manifest } from './preload_lists';
+import { readBuildManifest } from './build_manifest';
 import type { prerenderStartScreen } from './prerender_entry';
 
 /**
@@ -59,7 +59,7 @@ export function prerenderStartScreens(): Plugin {
       const outDir = path.resolve(config.root, config.build.outDir);
       const template = readFileSync(path.join(outDir, 'index.html'), 'utf8');
       if (!template.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT} to prerender into`);
-      const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+      const manifest = readBuildManifest(outDir);
       const texts = JSON.parse(
         readFileSync(path.join(config.publicDir, 'assets/translations/ru.json'), 'utf8'),
       ) as Record<string, string>;
