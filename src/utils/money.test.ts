@@ -49,4 +49,12 @@ describe('formatRubles', () => {
   ])('%d is shown as %s', (amount, shown) => {
     expect(formatRubles(amount)).toBe(shown);
   });
+
+  it.each([0, -0.4, 999.5, -1500, 2 ** 53 + 2, 1e20])(
+    'writes %d as the Russian number format does, without grouping',
+    (amount) => {
+      const russian = new Intl.NumberFormat('ru', { maximumFractionDigits: 0, useGrouping: false });
+      expect(formatRubles(amount)).toBe(`${russian.format(roundHalfAwayFromZero(amount))} ₽`);
+    },
+  );
 });
