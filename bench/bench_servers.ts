@@ -100,6 +100,9 @@ export async function startStandIn(port: number, seed: string, corsOrigins: stri
   return stop;
 }
 
+/** The pages a benchmark adds beside the app, by path; a function gets the directory of the build served. */
+export type BenchPages = Record<string, string> | ((dist: string) => Record<string, string>);
+
 /**
  * Builds the app against a stand-in on `backendPort` (unless `prebuiltDist` names a build made for that port),
  * then starts the stand-in with the given seed, and a web host on `appPort` serving the built app and the `pages`
@@ -116,10 +119,10 @@ export async function startBenchServers({
   appPort: number;
   seed: string;
   prebuiltDist?: string;
-  pages?: Record<string, string>;
+  pages?: BenchPages;
 }): Promise<BenchServers> {
   const dist = await benchDist(backendPort, prebuiltDist);
-  const app = await serveDirectory(dist, pages, appPort);
+  const app = await serveDirectory(dist, typeof pages === 'function' ? pages(dist) : pages, appPort);
   try {
     const stopBackend = await startStandIn(backendPort, seed, [app.origin]);
     return {
@@ -148,7 +151,7 @@ export async function withBenchBrowser(
     seed = 'bench',
     pages,
     ...ports
-  }: { backendPort: number; appPort: number; seed?: 'bench' | 'demo'; pages?: Record<string, string> },
+  }: { backendPort: number; appPort: number; seed?: 'bench' | 'demo'; pages?: BenchPages },
   work: (browser: Browser, servers: BenchServers) => Promise<void>,
 ): Promise<void> {
   process.env.DEMO_PORT = String(ports.backendPort);

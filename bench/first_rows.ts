@@ -1,9 +1,10 @@
 /**
  * First-rows benchmark: each list screen cold-opened, signed in, with the stand-in's "bench" seed, in headless
- * Chromium at 4× CPU slow-down and the phone viewport. Each round loads, in turn, a blank page and, per screen, the
- * app at the screen and its plain-DOM floor (the same first reply drawn as plain elements), all in one browser run.
+ * Chromium at 4× CPU slow-down and the phone viewport. Each round loads, in turn, a blank page, the blank page drawn
+ * after the app's first chunks have run (the framework alone) and, per screen, the app at the screen and its
+ * plain-DOM floor (the same first reply drawn as plain elements), all in one browser run.
  * "First rows" is the first frame in which a real data row of the screen is in view (the chat: its newest message).
- * Prints the load average before each round and, per screen, the median ratio of first rows to the blank page
+ * Prints the load average before each round, the framework alone against the blank page and, per screen, the median ratio of first rows to the blank page
  * (against the target) and to the floor, the long-task time before first rows and the median of its three longest
  * tasks; writes them to bench/results/first_rows.json.
  *
@@ -30,7 +31,8 @@ import { withBenchBrowser } from './bench_servers';
 import { firstRowsProbe, type FirstRowsProbe } from './first_rows_probe';
 import { LIST_SCREENS, pickScreens, type ListScreen } from './list_screens';
 import { CPU_SLOWDOWN, openSlowPhone } from './list_scroll_probes';
-import { BLANK_PAGE, BLANK_PATH, floorPage, floorPath } from './plain_dom_floor';
+import { entryImportFiles, readBuildManifest } from '../scripts/build_manifest';
+import { BLANK_PAGE, BLANK_PATH, FRAMEWORK_PATH, floorPage, floorPath, frameworkPage } from './plain_dom_floor';
 
 const OPTIONS = benchOptions({ runs: 5, minRuns: 3, backendPort: 8919, appPort: 4319 });
 const SCREENS = pickScreens(process.env.BENCH_SCREENS, LIST_SCREENS);
@@ -76,10 +78,15 @@ async function coldLoad(
   }
 }
 
-function report(blank: Load[], loads: Map<ListScreen, ScreenLoads>, loadsBefore: string[]) {
+function report(blank: Load[], framework: Load[], loads: Map<ListScreen, ScreenLoads>, loadsBefore: string[]) {
   const blankMs = blank.map((load) => load.firstRowsMs);
+  const frameworkMs = framework.map((load) => load.firstRowsMs);
   console.log(`\nFirst rows, ${OPTIONS.runs} rounds, ${CPU_SLOWDOWN}× CPU slow-down, medians:`);
   console.log(`  blank page ${ms(median(blankMs))}`);
+  console.log(
+    `  blank page after the app's first chunks: ${ms(median(frameworkMs))}, ` +
+      `${times(medianRatio(frameworkMs, blankMs))} a blank page (no screen of the app starts sooner)`,
+  );
   const summary: Record<string, unknown> = {};
   for (const [screen, { app, floor }] of loads) {
     const appMs = app.map((load) => load.firstRowsMs);
@@ -105,25 +112,34 @@ function report(blank: Load[], loads: Map<ListScreen, ScreenLoads>, loadsBefore:
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     'bench/results/first_rows.json',
-    JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, loadsBefore, blank, screens: summary }, null, 2) + '\n',
+    JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, loadsBefore, blank, framework, screens: summary }, null, 2) + '\n',
   );
 }
 
 async function main(): Promise<void> {
   const { backendPort, runs } = OPTIONS;
   const backendOrigin = `http://localhost:${backendPort}`;
-  const pages = Object.fromEntries([
-    [BLANK_PATH, BLANK_PAGE],
-    ...SCREENS.map((screen) => [floorPath(screen), floorPage(screen, backendOrigin)]),
-  ]);
+  const pages = (dist: string) =>
+    Object.fromEntries([
+      [BLANK_PATH, BLANK_PAGE],
+      [FRAMEWORK_PATH, frameworkPage(entryImportFiles(readBuildManifest(dist)))],
+      ...SCREENS.map((screen) => [floorPath(screen), floorPage(screen, backendOrigin)]),
+    ]);
   await withBenchBrowser({ ...OPTIONS, pages }, async (browser, { appUrl }) => {
     const blank: Load[] = [];
+    const framework: Load[] = [];
     const loads = new Map<ListScreen, ScreenLoads>(SCREENS.map((screen) => [screen, { app: [], floor: [] }]));
     const loadsBefore: string[] = [];
     const round = async (record: boolean) => {
       const blankLoad = await coldLoad(browser, appUrl + BLANK_PATH, PLAIN_ROW);
-      if (record) blank.push(blankLoad);
-      if (record) console.log(`    blank page: ${ms(blankLoad.firstRowsMs)}`);
+      const frameworkLoad = await coldLoad(browser, appUrl + FRAMEWORK_PATH, PLAIN_ROW);
+      if (record) {
+        blank.push(blankLoad);
+        framework.push(frameworkLoad);
+        console.log(
+          `    blank page: ${ms(blankLoad.firstRowsMs)}, after the first chunks ${ms(frameworkLoad.firstRowsMs)}`,
+        );
+      }
       for (const screen of SCREENS) {
         const floor = await coldLoad(browser, appUrl + floorPath(screen), PLAIN_ROW, screen.who);
         const app = await coldLoad(browser, appUrl + screen.path, screen.row, screen.who);
@@ -140,7 +156,7 @@ async function main(): Promise<void> {
       console.log(`  round ${run}, load average before ${loadsBefore.at(-1)}:`);
       await round(true);
     }
-    report(blank, loads, loadsBefore);
+    report(blank, framework, loads, loadsBefore);
   });
 }
 

@@ -21,6 +21,17 @@ const HEAD = `<meta charset="utf-8"><meta name="viewport" content="width=device-
 export const BLANK_PAGE = `<!doctype html><html lang="ru"><head>${HEAD}<title>Пусто</title></head>
 <body><main><article><p>Пусто</p></article></main></body></html>`;
 
+/**
+ * The blank page drawn only after the app's first chunks other than its entry (the framework and the shared code
+ * every screen runs, `files`) have loaded and run: they draw nothing themselves, so no screen of the app starts sooner.
+ */
+export function frameworkPage(files: string[]): string {
+  const scripts = files.map((file) => `<script type="module" src="/${file}"></script>`).join('');
+  const draw = `document.querySelector('main').innerHTML = '<article><p>Пусто</p></article>';`;
+  return `<!doctype html><html lang="ru"><head>${HEAD}<title>Пусто</title>${scripts}</head>
+<body><main></main><script type="module">${draw}</script></body></html>`;
+}
+
 type Row = { label: string; lines: string[]; elements: number };
 
 /** Runs in the floor page: one row as a plain article, its lines and then small marks up to its elements. */
@@ -123,3 +134,4 @@ export const floorPath = (screen: ListScreen) => `/bench-floor-${screen.key}.htm
 export const scrollFloorPath = (screen: ListScreen) => `/bench-scroll-floor-${screen.key}.html`;
 
 export const BLANK_PATH = '/bench-blank.html';
+export const FRAMEWORK_PATH = '/bench-framework.html';

@@ -25,3 +25,10 @@ export function staticImportTree(manifest: Manifest, chunk: ManifestChunk, files
 export function readBuildManifest(distDir: string): Manifest {
   return JSON.parse(readFileSync(path.join(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
 }
+
+/** The files the app's page loads with its entry chunk, the entry itself left out. */
+export function entryImportFiles(manifest: Manifest): string[] {
+  const entry = manifest['index.html'];
+  if (!entry) throw new Error('the build has no index.html entry');
+  return [...staticImportTree(manifest, entry)].filter((file) => file !== entry.file);
+}
