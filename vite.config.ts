@@ -31,8 +31,8 @@ export default defineConfig(({ mode, command }) => {
     ],
     build: {
       manifest: true,
-      // A lazy chunk's imports are listed for preloading only for the first screens and the list screens (see
-      // preload_lists.ts): the lists of every other screen would make the entry chunk several KB larger.
+      // A lazy chunk's imports are listed for preloading only for the first screens (see preload_lists.ts): the lists
+      // of every other screen would make the entry chunk several KB larger and a cold start of it slower.
       modulePreload: {
         resolveDependencies: (file, deps, { hostType }) =>
           hostType === 'html' || listsPreloadDependencies(file) ? deps : [],

@@ -4,8 +4,8 @@ import { listsPreloadDependencies, preloadListProblems } from './preload_lists';
 
 describe('listsPreloadDependencies', () => {
   it.each([
-    ['assets/chat_screen-AbCd_123.js', true],
-    ['assets/chat_list_screen-AbCd_123.js', false],
+    ['assets/login_screen-AbCd_123.js', true],
+    ['assets/chat_screen-AbCd_123.js', false],
     ['assets/home_screen-Xy-z9876.js', true],
     ['assets/master_home_screen-Xy-z9876.js', false],
     ['assets/master_home_screen_tabs-Xy-z9876.js', false],

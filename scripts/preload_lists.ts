@@ -3,21 +3,12 @@ import { staticImportTree, type Manifest, type ManifestChunk } from './build_man
 
 /**
  * The modules whose chunks get the list of their imports for preloading, by the chunk's name (its file name before
- * the hash): the screens a start opens first (signed out, a signed-in client's home), and the list screens with the
- * pieces of their routes, which an app link or a reload opens cold. Without a list a chunk's imports are found one
- * wave at a time; a list for every screen would make the entry chunk several KB larger.
+ * the hash): the screens a start opens first (signed out, a signed-in client's home). Without a list a chunk's
+ * imports are found one wave at a time. Each listed file costs the main thread a link element (about 2.5 ms at 4×
+ * CPU slow-down), so a screen of 70 chunks opened cold (a list screen, from an app link or a reload) draws its first
+ * rows sooner without: the waves cost less than the links.
  */
-export const PRELOAD_LISTED_MODULES: readonly string[] = [
-  'splash_screen',
-  'login_screen',
-  'home_screen',
-  'titled_route_page',
-  'catalog_cubit',
-  'catalog_screen',
-  'orders_screen',
-  'chat_screen',
-  'admin_users_screen',
-];
+export const PRELOAD_LISTED_MODULES: readonly string[] = ['splash_screen', 'login_screen', 'home_screen'];
 
 const HASHED_FILE = /^(.+)-[\w-]{8}\.js$/;
 
