@@ -23,6 +23,7 @@ import { OrdersCubit } from '../cubit/orders_cubit';
 import { useOrdersMessages } from '../widgets/use_orders_messages';
 import { shouldShowNps, showNpsDialog } from '../widgets/nps_dialog';
 import { OrderCard, orderNumber } from '../widgets/order_card';
+import { useOrderCardLabels } from '../widgets/order_card_labels';
 import { OrderListStyles } from '../widgets/order_list_styles';
 import { rateOrderLines } from '../widgets/rate_items_dialog';
 import { useListReorder } from '../widgets/use_list_reorder';
@@ -53,6 +54,7 @@ function OrdersView({ cubit }: { cubit: OrdersCubit }) {
   const state = useCubitState(cubit);
   const mounted = useMountedRef();
   const { repeating, repeat } = useListReorder(cubit);
+  const cardLabels = useOrderCardLabels();
 
   useLoadOnCreate(async () => {
     await firstLoad;
@@ -119,6 +121,7 @@ function OrdersView({ cubit }: { cubit: OrdersCubit }) {
           renderItem={(order) => (
             <OrderCard
               order={order}
+              labels={cardLabels}
               repeating={repeating.has(orderNumber(order))}
               onOpen={open}
               onRate={rate}

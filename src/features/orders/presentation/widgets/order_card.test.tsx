@@ -2,13 +2,19 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../test/render_page';
-import { OrderCard } from './order_card';
+import { OrderCard, type OrderCardProps } from './order_card';
+import { useOrderCardLabels } from './order_card_labels';
+
+/** A card with the labels its list gives it. */
+function ListedCard(props: Omit<OrderCardProps, 'labels'>) {
+  return <OrderCard labels={useOrderCardLabels()} {...props} />;
+}
 
 const delivered = { id: 42, status: 'delivered', items: [{ name: 'Вода питьевая 19 л' }], total: 580 };
 
 async function renderCard() {
   const handlers = { onOpen: vi.fn(), onRate: vi.fn(), onRepeat: vi.fn() };
-  await renderPage(<OrderCard order={delivered} repeating={false} {...handlers} />, {});
+  await renderPage(<ListedCard order={delivered} repeating={false} {...handlers} />, {});
   await screen.findByRole('article', { name: '№42' });
   return handlers;
 }
@@ -37,7 +43,10 @@ describe('OrderCard', () => {
 
   it('opens nothing on a tap on the spinner that stands in for "Повторить" while the order repeats', async () => {
     const onOpen = vi.fn();
-    await renderPage(<OrderCard order={delivered} repeating onOpen={onOpen} onRate={vi.fn()} onRepeat={vi.fn()} />, {});
+    await renderPage(
+      <ListedCard order={delivered} repeating onOpen={onOpen} onRate={vi.fn()} onRepeat={vi.fn()} />,
+      {},
+    );
     await userEvent.click(await screen.findByRole('progressbar', { name: 'Повторить' }));
     expect(onOpen).not.toHaveBeenCalled();
   });

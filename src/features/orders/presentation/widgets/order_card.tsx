@@ -6,11 +6,11 @@ import Star from '@mui/icons-material/Star';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { isJsonObject } from '../../../../shared/services/api_client/json_body';
 import { useReadableColor } from '../../../../shared/theme/use_readable_color';
 import { formatRubles } from '../../../../utils/money';
 import { amountField, hasField, listField, textField, type OrderMap } from '../../../../shared/orders/order_fields';
+import type { OrderCardLabels } from './order_card_labels';
 import { orderListStatusStyle } from './order_list_status_style';
 import { formatDate } from './order_text_forms';
 
@@ -28,6 +28,8 @@ export function firstItemName(order: OrderMap): string {
 
 export interface OrderCardProps {
   order: OrderMap;
+  /** The list's card texts (`useOrderCardLabels`), the same for every card. */
+  labels: OrderCardLabels;
   repeating: boolean;
   onOpen: (order: OrderMap) => void;
   onRate: (order: OrderMap) => void;
@@ -38,8 +40,14 @@ export interface OrderCardProps {
  * One order of the list: status, number, date, first line, line count, total and the buttons its status allows.
  * Plain elements, dressed by `OrderListStyles` above the list.
  */
-export const OrderCard = memo(function OrderCard({ order, repeating, onOpen, onRate, onRepeat }: OrderCardProps) {
-  const { t } = useTranslation();
+export const OrderCard = memo(function OrderCard({
+  order,
+  labels,
+  repeating,
+  onOpen,
+  onRate,
+  onRepeat,
+}: OrderCardProps) {
   const primary = useTheme().colorScheme.primary;
   const readable = useReadableColor();
   const status = textField(order, 'status');
@@ -52,16 +60,13 @@ export const OrderCard = memo(function OrderCard({ order, repeating, onOpen, onR
       <button type="button" className="order-card-open" onClick={() => onOpen(order)}>
         <span className="order-card-head">
           <span className="order-status" style={{ color: readable(color, 0.1), backgroundColor: alpha(color, 0.1) }}>
-            {style.translated ? t(style.label) : style.label}
+            {style.translated ? labels.text(style.label) : style.label}
           </span>
           <span className="order-number">№{orderNumber(order)}</span>
         </span>
         {hasField(order, 'delivery_date') && <Line icon={<CalendarToday />} text={formatDate(order.delivery_date)} />}
         {name !== '' && <Line icon={<ShoppingBagOutlined />} text={name} />}
-        <Line
-          icon={<Inventory2Outlined />}
-          text={t('orders_items_count', { count: listField(order, 'items').length })}
-        />
+        <Line icon={<Inventory2Outlined />} text={labels.itemsCount(listField(order, 'items').length)} />
       </button>
       {/* The button above is the card's control for assistive technology; this row only widens the tap. */}
       <div className="order-card-foot" onClick={() => onOpen(order)}>
@@ -71,18 +76,18 @@ export const OrderCard = memo(function OrderCard({ order, repeating, onOpen, onR
           {delivered && (
             <button type="button" className="order-action" onClick={() => onRate(order)}>
               <Star aria-hidden />
-              {t('rate_order')}
+              {labels.text('rate_order')}
             </button>
           )}
           {(delivered || status === 'completed') &&
             (repeating ? (
               <span className="order-action-busy">
-                <CircularProgress size={18} aria-label={t('reorder')} />
+                <CircularProgress size={18} aria-label={labels.text('reorder')} />
               </span>
             ) : (
               <button type="button" className="order-action" onClick={() => onRepeat(order)}>
                 <Replay aria-hidden />
-                {t('reorder')}
+                {labels.text('reorder')}
               </button>
             ))}
         </div>

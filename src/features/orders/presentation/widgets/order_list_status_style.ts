@@ -1,7 +1,8 @@
 import { amber, blue, green, grey, indigo, orange, purple, red, teal } from '@mui/material/colors';
+import type { TranslationKey } from '../../../../lib/i18n/translation_key';
 
 /** The order list's label key and colour of a status; null colour means the theme's primary colour. */
-const styles: Readonly<Record<string, { label: string; color: string | null }>> = {
+const styles: Readonly<Record<string, { label: TranslationKey; color: string | null }>> = {
   new: { label: 'status_new', color: blue[500] },
   confirmed: { label: 'status_confirmed', color: orange[500] },
   assigned: { label: 'order_status_assigned', color: teal[500] },
@@ -14,8 +15,13 @@ const styles: Readonly<Record<string, { label: string; color: string | null }>> 
 };
 // i18n-keys: order_status_assigned status_delivering_alt
 
-/** How the order list shows a status; one outside the vocabulary shows as itself, in grey. */
-export function orderListStatusStyle(status: string): { label: string; translated: boolean; color: string | null } {
+/** The key of a status's label and its colour, or, for a status outside the vocabulary, itself in grey. */
+export type OrderListStatusStyle =
+  | { label: TranslationKey; translated: true; color: string | null }
+  | { label: string; translated: false; color: string | null };
+
+/** How the order list shows `status`. */
+export function orderListStatusStyle(status: string): OrderListStatusStyle {
   return Object.hasOwn(styles, status)
     ? { ...styles[status]!, translated: true }
     : { label: status, translated: false, color: grey[500] };
