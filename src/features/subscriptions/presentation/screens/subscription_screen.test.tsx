@@ -64,8 +64,11 @@ async function renderSubscriptionScreen(routes: Record<string, RouteReply>, pend
   return { requests, cart };
 }
 
+/** The bodies sent to the subscriptions endpoint with `method`; the address field's own lookups are left out. */
 const sent = (requests: RecordedRequest[], method: string) =>
-  requests.filter((request) => request.method === method).map((request) => request.body as Record<string, unknown>);
+  requests
+    .filter((request) => request.method === method && request.url === '/api/subscription')
+    .map((request) => request.body as Record<string, unknown>);
 
 async function saveUnchanged() {
   fireEvent.click(await screen.findByRole('button', { name: 'Редактировать' }));
