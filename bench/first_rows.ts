@@ -4,9 +4,9 @@
  * after the app's first chunks have run (the framework alone) and, per screen, the app at the screen and its
  * plain-DOM floor (the same first reply drawn as plain elements), all in one browser run.
  * "First rows" is the first frame in which a real data row of the screen is in view (the chat: its newest message).
- * Prints the load average before each round, the framework alone against the blank page and, per screen, the median ratio of first rows to the blank page
- * (against the target) and to the floor, the long-task time before first rows and the median of its three longest
- * tasks; writes them to bench/results/first_rows.json.
+ * Prints the load average before each round, the framework alone against the blank page and, per screen, the
+ * median ratio of first rows to the blank page (against the target) and to the floor, the long-task time before
+ * first rows and the median of its three longest tasks; writes them to bench/results/first_rows.json.
  *
  *   npm run bench:first-rows   optional: BENCH_RUNS=5 (at least 3), BENCH_SCREENS=catalog,orders,chat,admin-users,master-home,
  *                              BENCH_DIST=<a build made for http://localhost:$BENCH_BACKEND_PORT>,
