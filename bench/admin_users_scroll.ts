@@ -32,7 +32,10 @@ function lastDrawnRow(): number {
   return Math.max(-1, ...rows);
 }
 
-/** One run in a fresh context: first rows, then scrolling until the 20th page's last user is drawn (or the short mode's gestures). */
+/**
+ * One run in a fresh context: first rows, then scrolling until the 20th page's last user is drawn (or the short
+ * mode's gestures).
+ */
 function measureOnce(browser: Browser, appUrl: string): Promise<RunFigures> {
   return withSlowPhone(browser, 'admin', async (page, cdp) => {
     const pagesAsked: number[] = [];

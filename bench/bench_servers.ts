@@ -81,7 +81,7 @@ export async function benchDist(backendPort: number, prebuiltDist?: string): Pro
   return dist;
 }
 
-/** Starts the stand-in on `port` with `seed`, answering the pages of `corsOrigins`, once it serves; returns its stop. */
+/** Starts the stand-in on `port` with `seed`, answering the pages of `corsOrigins`, once it serves; gives its stop. */
 export async function startStandIn(port: number, seed: string, corsOrigins: string[]): Promise<() => void> {
   // A stand-in left over from another run would answer in this one's place, with its own seed and data.
   if (await answers(`http://localhost:${port}/health`)) throw new Error(`something already answers on port ${port}`);
@@ -143,8 +143,8 @@ export async function startBenchServers({
 export const launchBenchBrowser = () => chromium.launch({ ...chromiumLaunchOptions(), headless: true });
 
 /**
- * Starts the bench's servers (the "bench" seed unless `seed` says otherwise, `pages` beside the app) and a headless Chromium, runs `work`
- * with them and stops everything afterwards, also when the run is interrupted.
+ * Starts the bench's servers (the "bench" seed unless `seed` says otherwise, `pages` beside the app) and a headless
+ * Chromium, runs `work` with them and stops everything afterwards, also when the run is interrupted.
  */
 export async function withBenchBrowser(
   {

@@ -1,8 +1,8 @@
 /**
  * Live tracking benchmark: the seeded client follows a running order ("/order/110" and the like) in headless
- * Chromium at 4× CPU slow-down while the stand-in pushes 100 status events over the tracking socket, 10 per second, each with a
- * history entry of its own. Per event it measures the time from the push request to its entry on screen, and the
- * longest main-thread task during the run. Prints each run and the medians; writes them to
+ * Chromium at 4× CPU slow-down while the stand-in pushes 100 status events over the tracking socket, 10 per second,
+ * each with a history entry of its own. Per event it measures the time from the push request to its entry on
+ * screen, and the longest main-thread task during the run. Prints each run and the medians; writes them to
  * bench/results/order_tracking.json.
  *
  *   npm run bench:tracking    optional: BENCH_RUNS=3 to 6, BENCH_DIST=<a build made for the bench's stand-in,

@@ -4,7 +4,8 @@
  * navigation to the first order cards on screen, the longest frame and the long tasks while the orders list is
  * scrolled to its end (or by BENCH_GESTURES gestures) beside the plain-DOM floor scrolled as far in the same round,
  * and what the 15 s silent refresh with unchanged data changes on the page (DOM mutations, counted in a context of
- * its own whose clock is moved on, not waited for, so that no frame timed is timed by that clock). Prints each round and the medians; writes them to bench/results/provider_home.json.
+ * its own whose clock is moved on, not waited for, so that no frame timed is timed by that clock). Prints each round
+ * and the medians; writes them to bench/results/provider_home.json.
  *
  *   npm run bench:provider    optional: BENCH_RUNS=7, BENCH_GESTURES=3 or BENCH_SHORT=1 (the short mode),
  *                             BENCH_SCROLL_SPEED=10000 (px/s), BENCH_DIST=<a build made for

@@ -2,8 +2,9 @@
  * Cold-start benchmark: the production demo build against the stand-in back end, signed out, in headless Chromium
  * with 4× CPU slow-down at the phone viewport, and a blank HTML page (with the app's icon) loaded the same way.
  * Per load it records when the first text was painted (first contentful paint) and when the sign-in screen's button
- * was visible, enabled and handled by the app (hydrated, where the page prerendered it). The variants are loaded in turn within each round; prints the medians, their ratios to
- * the blank page beside the targets, the machine's load average and the gzip size of the JavaScript the app loaded.
+ * was visible, enabled and handled by the app (hydrated, where the page prerendered it). The variants are loaded
+ * in turn within each round; prints the medians, their ratios to the blank page beside the targets, the machine's
+ * load average and the gzip size of the JavaScript the app loaded.
  *   npm run bench:startup            (BENCH_RUNS=9 by default, at least 9)
  */
 import { chromium, type Browser } from '@playwright/test';

@@ -1,18 +1,19 @@
 /** How long a load started ahead of its screen stays good to hand over; an older one is dropped and read anew. */
 export const FIRST_LOAD_FRESH_MS = 30_000;
 
-/**
- * A screen's first request, started ahead of its first render (once the start-up knows the screen it opens) and
- * handed over once to the screen's own first load, so the two make one request, not two. `take` returns the
- * running or finished request (with its value, once arrived, so the screen can show it without a loading frame) when it was started for the same `key` (the account and the arguments it reads)
- * within `FIRST_LOAD_FRESH_MS`, and otherwise undefined; either way nothing is handed over a second time.
- */
 /** A load handed over: its reply, and the reply's value when it had arrived by the handover. */
 export interface HandedOverLoad<T> {
   reply: Promise<T>;
   arrived: T | undefined;
 }
 
+/**
+ * A screen's first request, started ahead of its first render (once the start-up knows the screen it opens) and
+ * handed over once to the screen's own first load, so the two make one request, not two. `take` returns the
+ * running or finished request (with its value once arrived, so the screen can show it without a loading frame)
+ * when it was started for the same `key` (the account and the arguments it reads) within `FIRST_LOAD_FRESH_MS`,
+ * and otherwise undefined; either way nothing is handed over a second time.
+ */
 export class FirstLoad<T> {
   private pending: { key: string; startedAt: number; handover: HandedOverLoad<T> } | undefined;
 

@@ -46,5 +46,5 @@ export function startCatalogFirstLoad(): void {
   catalogFirstLoad.start('');
 }
 
-/** The load started ahead for `category` on this account, handed over once: its reply, and the reply itself once in. */
+/** The load started ahead for `category` on this account, handed over once: its reply, and its value once arrived. */
 export const takeCatalogFirstLoad = catalogFirstLoad.take;

@@ -6,7 +6,7 @@ import type { ChatScreenController } from '../screens/chat_screen_controller';
 import { ChatMessageList } from './chat_message_list';
 import { ChatMessagesSkeleton } from './chat_messages_skeleton';
 
-/** The conversation under the app bar: placeholder bubbles until the history comes, then the messages or the failure. */
+/** The conversation under the app bar: placeholder bubbles until the history comes, then messages or the failure. */
 export function ChatConversationBody({
   controller,
   otherUserName,

@@ -35,7 +35,8 @@ export function useFakeFrames(): void {
 
 /**
  * Renders `screen` as the first page of a navigator (with `routes` and stand-ins for the pages it opens), signed
- * in as `userId`, (under StrictMode, in the light theme, with the app's texts) over a back end that records every request.
+ * in as `userId` (under StrictMode, in the light theme, with the app's texts), over a back end that records every
+ * request.
  */
 export async function renderProviderScreen(
   screen: ReactNode,
