@@ -47,6 +47,9 @@ export default defineConfig(({ mode, command }) => {
         treeshake: {
           moduleSideEffects: [{ test: /node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
         },
+        // Marks every chunk for eager compilation: Chrome then compiles all its functions while the file streams in,
+        // off the main thread, instead of one by one on first call in the middle of the first render.
+        output: { postBanner: '//# allFunctionsCalledOnLoad' },
       },
     },
     server: { port: 5173, strictPort: true },
