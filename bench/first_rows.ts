@@ -28,8 +28,9 @@ import {
 import { graded } from './bench_targets';
 import { benchOptions, runBenchmark } from './bench_options';
 import { withBenchBrowser } from './bench_servers';
-import { firstRowsProbe, type FirstRowsProbe } from './first_rows_probe';
+import { FIRST_ROWS_SHOWN, firstRowsProbe, type FirstRowsProbe } from './first_rows_probe';
 import { LIST_SCREENS, pickScreens, type ListScreen } from './list_screens';
+import { pagePromiseValue } from './page_promise';
 import { CPU_SLOWDOWN, openSlowPhone } from './list_scroll_probes';
 import { entryImportFiles, readBuildManifest } from '../scripts/build_manifest';
 import { BLANK_PAGE, BLANK_PATH, FRAMEWORK_PATH, floorPage, floorPath, frameworkPage } from './plain_dom_floor';
@@ -58,7 +59,7 @@ async function coldLoad(
   row: ListScreen['row'],
   who?: keyof typeof DEMO_ACCOUNTS,
 ): Promise<Load> {
-  const { page, close } = await openSlowPhone(browser, who);
+  const { page, cdp, close } = await openSlowPhone(browser, who);
   try {
     // The satisfaction survey counts as answered, so that no sheet covers a list.
     await page.addInitScript({
@@ -66,10 +67,7 @@ async function coldLoad(
     });
     await page.addInitScript({ content: firstRowsProbe(row) });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __firstRows: FirstRowsProbe }).__firstRows.at >= 0, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    await pagePromiseValue(cdp, FIRST_ROWS_SHOWN, 60_000);
     const probe = await page.evaluate(() => (window as unknown as { __firstRows: FirstRowsProbe }).__firstRows);
     const before = probe.longTasks.filter((task) => task.start < probe.at).map((task) => task.duration);
     return { firstRowsMs: probe.at, ...longTaskFigures(before) };

@@ -13,7 +13,8 @@ import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { loadAverage, median, medianRatio, overloadWarning, times } from './bench_figures';
 import { graded, TARGETS, type Target } from './bench_targets';
-import { interactiveProbe } from './interactive_probe';
+import { INTERACTIVE, interactiveProbe } from './interactive_probe';
+import { pagePromiseValue } from './page_promise';
 import { freePort, serveDirectory } from './static_server';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
@@ -83,11 +84,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     }
   });
   await page.goto(url);
-  const handle = await page.waitForFunction(() => (window as { __interactiveAt?: number }).__interactiveAt, null, {
-    timeout: 30_000,
-    polling: 50,
-  });
-  const usableMs = (await handle.jsonValue()) as number;
+  const usableMs = await pagePromiseValue<number>(cdp, INTERACTIVE, 30_000);
   // The button is seen ready in the frame before it is painted, so the paint entry may still be on its way.
   const paintedMs = await page.evaluate(
     () =>
