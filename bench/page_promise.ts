@@ -16,8 +16,9 @@ export async function pagePromiseValue<T>(cdp: CDPSession, expression: string, t
       cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
       timeout,
     ]);
-    if (exceptionDetails)
+    if (exceptionDetails) {
       throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    }
     return result.value as T;
   } finally {
     clearTimeout(timer);
